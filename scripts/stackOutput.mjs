@@ -1,10 +1,13 @@
 // The console of `npm start`: each process's lines under its name, without the emulator's
-// notices that only say the machine is offline or that other stacks run beside this one.
+// notices that only say the machine is offline, that other stacks run beside this one, or
+// where to report its faults.
 
 const QUIET_LINES = [
   /Unable to fetch the CLI MOTD/,
   /The Emulator UI is not starting/,
   /running multiple instances of the emulator suite/,
+  /^Issues\? Report them at /,
+  /send the SIGTERM signal again to stop right now/,
 ];
 
 // eslint-disable-next-line no-control-regex

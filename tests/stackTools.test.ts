@@ -13,6 +13,8 @@ describe('the console of the stack', () => {
     '⚠  Unable to fetch the CLI MOTD and remote config. This is not a fatal error, but may indicate an issue with your network connection.',
     '⚠  emulators: The Emulator UI is not starting because none of the running emulators have a UI component.',
     '⚠  emulators: It seems that you are running multiple instances of the emulator suite for project demo-brevanto. This may result in unexpected behavior.',
+    'Issues? Report them at https://github.com/firebase/firebase-tools/issues and attach the *-debug.log files.',
+    'i  emulators: Please wait for a clean shutdown or send the SIGTERM signal again to stop right now.',
     '',
     '   ',
     '\u001b[90m\u001b[39m',
