@@ -4,12 +4,14 @@ import { fileURLToPath } from 'node:url';
 const WATCHDOG = fileURLToPath(new URL('./stackWatchdog.mjs', import.meta.url));
 
 /**
- * A detached helper process that ends the registered process groups when this process ends
- * without doing so itself. It neither keeps this process alive nor shares its signals.
+ * A detached helper process that ends the registered process groups (and removes `folder`)
+ * when this process ends without doing so itself. It neither keeps this process alive nor
+ * shares its signals.
  */
 export class ProcessWatchdog {
-  constructor() {
-    this.child = spawn(process.execPath, [WATCHDOG], { stdio: ['pipe', 'ignore', 'ignore'], detached: true });
+  constructor(folder) {
+    const args = folder ? [WATCHDOG, folder] : [WATCHDOG];
+    this.child = spawn(process.execPath, args, { stdio: ['pipe', 'ignore', 'ignore'], detached: true });
     this.child.stdin.on('error', () => undefined);
     this.child.unref();
     this.child.stdin.unref?.();

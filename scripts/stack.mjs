@@ -52,7 +52,7 @@ class Stack {
     this.onOutput = onOutput;
     this.processes = [];
     this.stopping = false;
-    this.watchdog = new ProcessWatchdog();
+    this.watchdog = new ProcessWatchdog(directory);
   }
 
   get addresses() {

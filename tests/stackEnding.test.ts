@@ -1,7 +1,8 @@
 // The process handling of `npm start`, on real processes: however the supervisor ends, no process
-// of the groups it started is left.
+// of the groups it started is left, nor its temporary folder.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const SUPERVISOR = fileURLToPath(new URL('./fixtures/supervisedGroups.mjs', import.meta.url));
@@ -13,6 +14,7 @@ interface Supervisor {
   shell: ChildProcess;
   pid: number;
   groups: number[];
+  folder: string;
   output: () => string;
 }
 
@@ -34,16 +36,16 @@ async function startSupervisor(): Promise<Supervisor> {
   shell.stdout.setEncoding('utf8');
   shell.stderr.setEncoding('utf8');
   shell.stderr.on('data', (text: string) => (output += text));
-  const ready = new Promise<{ pid: number; groups: number[] }>((resolve, reject) => {
+  const ready = new Promise<{ pid: number; groups: number[]; folder: string }>((resolve, reject) => {
     shell.stdout.on('data', (text: string) => {
       output += text;
       const line = output.split('\n').find((entry) => entry.startsWith('{'));
-      if (line) resolve(JSON.parse(line) as { pid: number; groups: number[] });
+      if (line) resolve(JSON.parse(line) as { pid: number; groups: number[]; folder: string });
     });
     shell.once('exit', () => reject(new Error(`the supervisor ended before it was ready:\n${output}`)));
   });
-  const { pid, groups } = await ready;
-  return { shell, pid, groups, output: () => output };
+  const { pid, groups, folder } = await ready;
+  return { shell, pid, groups, folder, output: () => output };
 }
 
 const started: Supervisor[] = [];
@@ -78,11 +80,12 @@ describe('the end of a supervisor', () => {
   ];
 
   it.each(endings)(
-    'after $ending leaves none of its process groups',
+    'after $ending leaves none of its process groups and no folder',
     async ({ end, stopsItself }) => {
       const run = await startSupervisor();
       started.push(run);
       expect(run.groups.every(groupRuns)).toBe(true);
+      expect(existsSync(run.folder)).toBe(true);
 
       const stdoutClosed = once(run.shell.stdout!, 'close');
       end(run);
@@ -90,6 +93,7 @@ describe('the end of a supervisor', () => {
         timeout: END_MS,
         interval: 100,
       });
+      await vi.waitFor(() => expect(existsSync(run.folder)).toBe(false), { timeout: END_MS, interval: 100 });
       await stdoutClosed;
       expect(run.output().includes('stopped')).toBe(stopsItself);
     },
