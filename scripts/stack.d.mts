@@ -27,6 +27,8 @@ export interface RunningStack {
   backendUrl: string;
   authEmulatorHost: string;
   ports: { app: number; backend: number; auth: number };
+  /** Its temporary folder (emulator configuration, build), removed when it stops. */
+  folder: string;
   processes: StackProcess[];
   /** Ends every process of this stack and removes its temporary files. */
   stop(): Promise<void>;
@@ -38,3 +40,4 @@ export function startStackOnFreePorts(options?: StackOptions): Promise<RunningSt
 /** Stops every stack this process started. */
 export function stopStack(): Promise<void>;
 export function getFreePort(): Promise<number>;
+export const STACK_FOLDER_PREFIX: string;

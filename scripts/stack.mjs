@@ -23,6 +23,7 @@ const APP_READY_MS = 60_000;
 const BACKEND_READY_LINE = /^Local backend ready on /;
 const PORT_TAKEN = /EADDRINUSE|is already in use|is not open|is in use/;
 const FREE_PORT_ATTEMPTS = 3;
+export const STACK_FOLDER_PREFIX = 'brevanto-stack-';
 
 /** The stacks started by this process that are not stopped yet. */
 const running = new Set();
@@ -62,6 +63,7 @@ class Stack {
       backendUrl: `http://${HOST}:${backend}`,
       authEmulatorHost: `${HOST}:${auth}`,
       ports: { ...this.ports },
+      folder: this.directory,
       processes: this.processes.map((child) => ({ name: child.name, pid: child.pid })),
       stop: () => this.stop(),
     };
@@ -116,7 +118,7 @@ export async function startStack(options = {}) {
   if (withApp) await assertPortFree(appPort, 'APP_PORT');
   await assertPortFree(backendPort, 'BACKEND_PORT');
   await assertPortFree(authPort, 'AUTH_EMULATOR_PORT');
-  const directory = await mkdtemp(path.join(tmpdir(), 'brevanto-stack-'));
+  const directory = await mkdtemp(path.join(tmpdir(), STACK_FOLDER_PREFIX));
   const stack = new Stack(directory, { app: appPort, backend: backendPort, auth: authPort }, onOutput);
   running.add(stack);
   options.onLaunch?.(stack.addresses);

@@ -5,6 +5,8 @@ export interface StackRecord {
   pid: number;
   startedAt?: string;
   ports?: Record<string, number>;
+  /** The stack's temporary folder. */
+  folder?: string;
   /** Each process of the stack; its pid is also its process group. */
   processes: { name: string; pid: number }[];
 }
@@ -24,6 +26,8 @@ export function leftovers(
   record: StackRecord,
   processes: ProcessEntry[],
   root?: string,
+  /** The working folder of a process, or null when the system does not tell. */
+  folderOf?: (pid: number) => string | null,
 ): { supervisor: number | null; groups: StackRecord['processes'] };
 export function findLeftStack(file?: string): LeftStack | null;
 export function describeLeftStack(left: LeftStack): string;

@@ -1,7 +1,7 @@
 // The record of the stack that `npm start` runs (.tmp/stack.json): its supervisor, its processes
 // and its ports, so that a stack left behind by a crash is found and named at the next start,
 // and ended by `npm run stop`.
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { listProcesses } from './processTable.mjs';
@@ -9,6 +9,15 @@ import { listProcesses } from './processTable.mjs';
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const LOCK_FILE = path.join(ROOT, '.tmp', 'stack.json');
 const SUPERVISOR_SCRIPT = 'scripts/start.mjs';
+
+/** The working folder of a process, where the system shows it (Linux), else null. */
+function workingFolder(pid) {
+  try {
+    return readlinkSync(`/proc/${pid}/cwd`);
+  } catch {
+    return null;
+  }
+}
 
 export function writeLock(record, file = LOCK_FILE) {
   mkdirSync(path.dirname(file), { recursive: true });
@@ -37,12 +46,16 @@ export function removeLock(file = LOCK_FILE) {
  * The recorded processes whose group still runs a command of this project (so a process that
  * later got a recorded id is never taken for one of ours), and the supervisor when it still runs.
  */
-export function leftovers(record, processes, root = ROOT) {
+export function leftovers(record, processes, root = ROOT, folderOf = workingFolder) {
   const ours = (entry) => entry.command.includes(root);
   const groups = record.processes.filter((recorded) =>
     processes.some((entry) => entry.pgid === recorded.pid && ours(entry)),
   );
-  const supervising = (entry) => entry.pid === record.pid && entry.command.includes(SUPERVISOR_SCRIPT);
+  // The supervisor's command line is relative: it is ours when it runs here (as far as the system tells).
+  const supervising = (entry) =>
+    entry.pid === record.pid &&
+    entry.command.includes(SUPERVISOR_SCRIPT) &&
+    path.resolve(folderOf(entry.pid) ?? root) === path.resolve(root);
   const supervisor = processes.some(supervising) ? record.pid : null;
   return { supervisor, groups };
 }

@@ -52,7 +52,13 @@ try {
     onOutput: consoleOutput(PROCESS_NAMES),
     onLaunch: (running) => {
       ports = running.ports;
-      writeLock({ pid: process.pid, startedAt, ports: running.ports, processes: running.processes });
+      writeLock({
+        pid: process.pid,
+        startedAt,
+        ports: running.ports,
+        folder: running.folder,
+        processes: running.processes,
+      });
     },
     onUnexpectedExit: (name, code) => {
       console.error(`${name} ended unexpectedly (${code}); stopping.`);

@@ -1,5 +1,9 @@
 // `npm run stop`: ends the stack of an earlier `npm start` that is still running, in another
 // terminal or left behind by a crash.
+import { rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { STACK_FOLDER_PREFIX } from './stack.mjs';
 import { findLeftStack, removeLock } from './stackLock.mjs';
 
 const GRACE_MS = 5_000;
@@ -29,6 +33,16 @@ async function endAll(left) {
   }
 }
 
+/** The stack's temporary folder, when the record names one of ours. */
+function removeStackFolder(folder) {
+  if (typeof folder !== 'string') return;
+  const resolved = path.resolve(folder);
+  const ours =
+    path.dirname(resolved) === path.resolve(tmpdir()) &&
+    path.basename(resolved).startsWith(STACK_FOLDER_PREFIX);
+  if (ours) rmSync(resolved, { recursive: true, force: true });
+}
+
 const left = findLeftStack();
 if (!left) {
   removeLock();
@@ -36,6 +50,7 @@ if (!left) {
 } else {
   const names = left.groups.map((entry) => entry.name).join(', ') || 'npm start';
   await endAll(left);
+  removeStackFolder(left.record.folder);
   removeLock();
   console.log(
     `Stopped the stack of an earlier start (${names}); ports ${Object.values(left.record.ports ?? {}).join(', ')} are free.`,

@@ -107,7 +107,7 @@ describe('the record of a running stack', () => {
       // The app's pid now belongs to another program.
       { pid: 400, pgid: 400, command: 'vim notes.txt' },
     ];
-    expect(leftovers(record, processes, ROOT)).toEqual({
+    expect(leftovers(record, processes, ROOT, () => null)).toEqual({
       supervisor: null,
       groups: [
         { name: 'auth', pid: 200 },
@@ -117,11 +117,17 @@ describe('the record of a running stack', () => {
   });
 
   it.each([
-    { command: 'node scripts/start.mjs', supervisor: 100 },
-    { command: 'bash', supervisor: null },
-  ])('takes pid 100 running "$command" for the supervisor: $supervisor', ({ command, supervisor }) => {
-    expect(leftovers(record, [{ pid: 100, pgid: 90, command }], ROOT)).toEqual({ supervisor, groups: [] });
-  });
+    { command: 'node scripts/start.mjs', folder: '/repo', supervisor: 100 },
+    { command: 'node scripts/start.mjs', folder: null, supervisor: 100 },
+    { command: 'node scripts/start.mjs', folder: '/other-copy', supervisor: null },
+    { command: 'bash', folder: '/repo', supervisor: null },
+  ])(
+    'takes pid 100 running "$command" in $folder for the supervisor: $supervisor',
+    ({ command, folder, supervisor }) => {
+      const left = leftovers(record, [{ pid: 100, pgid: 90, command }], ROOT, () => folder);
+      expect(left).toEqual({ supervisor, groups: [] });
+    },
+  );
 
   it('names what is left, since when and on which ports', () => {
     expect(describeLeftStack({ record, supervisor: null, groups: record.processes.slice(0, 2) })).toBe(
