@@ -70,6 +70,8 @@ class Stack {
   }
 
   launch(name, args, settings) {
+    // A stop during the start ends it: nothing is started after it.
+    if (this.stopping) throw new Error('The stack was stopped while it started');
     const child = new ManagedProcess(name, args, { onOutput: this.onOutput, ...settings });
     this.processes.push(child);
     this.watchdog.watch(child.pid);
