@@ -33,7 +33,8 @@ if (!asRoot && !onPath('sudo')) {
 
 console.log("Installing Debian's chromium...");
 const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-const run = (args) => execFileSync(prefix[0] ?? args[0], prefix.length ? args : args.slice(1), { stdio: 'inherit', env });
+const run = (args) =>
+  execFileSync(prefix[0] ?? args[0], prefix.length ? args : args.slice(1), { stdio: 'inherit', env });
 run(['apt-get', 'update', '-qq']);
 run(['apt-get', 'install', '-y', '-qq', 'chromium']);
 

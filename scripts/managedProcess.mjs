@@ -6,10 +6,10 @@ const POLL_INTERVAL_MS = 200;
 
 /**
  * A child process in its own process group, so that stopping it also ends what it started.
- * Its output is echoed with a prefix when `echo` is set; the last lines are kept for errors.
+ * Each line of its output goes to `onOutput`; the last lines are kept for errors.
  */
 export class ManagedProcess {
-  constructor(name, args, { cwd, env, echo }) {
+  constructor(name, args, { cwd, env, onOutput }) {
     this.name = name;
     this.lines = [];
     this.lineListeners = new Set();
@@ -33,15 +33,23 @@ export class ManagedProcess {
         pending += text;
         const complete = pending.split('\n');
         pending = complete.pop() ?? '';
-        for (const line of complete) this.onLine(line, echo);
+        for (const line of complete) this.onLine(line, onOutput);
+      });
+      stream.on('end', () => {
+        if (pending !== '') this.onLine(pending, onOutput);
+        pending = '';
       });
     }
   }
 
-  onLine(line, echo) {
+  get pid() {
+    return this.child.pid;
+  }
+
+  onLine(line, onOutput) {
     this.lines.push(line);
     if (this.lines.length > KEPT_OUTPUT_LINES) this.lines.shift();
-    if (echo) console.log(`[${this.name}] ${line}`);
+    onOutput?.(this.name, line);
     for (const listener of this.lineListeners) listener(line);
   }
 

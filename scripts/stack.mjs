@@ -4,9 +4,10 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { loadEnv } from 'vite';
+import { buildApp, copyBuildForHosts, localAppEnv } from './appBuild.mjs';
 import { assertPortFree, getFreePort } from './freePort.mjs';
 import { ManagedProcess } from './managedProcess.mjs';
+import { ProcessWatchdog } from './processWatchdog.mjs';
 
 export { getFreePort };
 
@@ -20,8 +21,12 @@ const AUTH_READY_MS = 90_000;
 const BACKEND_READY_MS = 60_000;
 const APP_READY_MS = 60_000;
 const BACKEND_READY_LINE = /^Local backend ready on /;
+const PORT_TAKEN = /EADDRINUSE|is already in use|is not open|is in use/;
+const FREE_PORT_ATTEMPTS = 3;
+export const STACK_FOLDER_PREFIX = 'brevanto-stack-';
 
-let running = null;
+/** The stacks started by this process that are not stopped yet. */
+const running = new Set();
 
 /** The emulator configuration, with hub and logging ports of their own so stacks never collide. */
 async function writeEmulatorConfig(directory, authPort) {
@@ -40,59 +45,91 @@ async function writeEmulatorConfig(directory, authPort) {
   return file;
 }
 
-/** The app's build settings: those of .env.development, pointed at this stack's ports. */
-function appEnv(authPort, backendPort) {
-  return {
-    ...loadEnv('development', ROOT, 'VITE_'),
-    VITE_BACKEND_HOST: `${HOST}:${backendPort}`,
-    VITE_AUTH_EMULATOR_HOST: `${HOST}:${authPort}`,
-    VITE_STORAGE_EMULATOR_HOST: `${HOST}:${backendPort}`,
-    VITE_LOCAL_CLOUD_HOST: `${HOST}:${backendPort}`,
-  };
-}
+/** One running stack: its processes (in start order), its temporary folder and its addresses. */
+class Stack {
+  constructor(directory, ports, onOutput) {
+    this.directory = directory;
+    this.ports = ports;
+    this.onOutput = onOutput;
+    this.processes = [];
+    this.stopping = false;
+    this.watchdog = new ProcessWatchdog(directory);
+  }
 
-function watchForUnexpectedExit(processes, onUnexpectedExit) {
-  for (const child of processes) {
-    void child.exit.then(({ code, signal }) => {
-      if (running && running.processes.includes(child) && !running.stopping) {
-        onUnexpectedExit?.(child.name, code ?? signal);
-      }
-    });
+  get addresses() {
+    const { app, backend, auth } = this.ports;
+    return {
+      appUrl: `http://${HOST}:${app}`,
+      backendUrl: `http://${HOST}:${backend}`,
+      authEmulatorHost: `${HOST}:${auth}`,
+      ports: { ...this.ports },
+      folder: this.directory,
+      processes: this.processes.map((child) => ({ name: child.name, pid: child.pid })),
+      stop: () => this.stop(),
+    };
+  }
+
+  launch(name, args, settings) {
+    // A stop during the start ends it: nothing is started after it.
+    if (this.stopping) throw new Error('The stack was stopped while it started');
+    const child = new ManagedProcess(name, args, { onOutput: this.onOutput, ...settings });
+    this.processes.push(child);
+    this.watchdog.watch(child.pid);
+    void child.exit.then(() => this.watchdog.release(child.pid));
+    return child;
+  }
+
+  watchForUnexpectedExit(onUnexpectedExit) {
+    for (const child of this.processes) {
+      void child.exit.then(({ code, signal }) => {
+        if (!this.stopping) onUnexpectedExit?.(child.name, code ?? signal);
+      });
+    }
+  }
+
+  /** Ends every process, the last started first, and removes the temporary files. */
+  async stop() {
+    if (this.stopping) return;
+    this.stopping = true;
+    for (const child of [...this.processes].reverse()) await child.stop();
+    this.watchdog.close();
+    await rm(this.directory, { recursive: true, force: true });
+    running.delete(this);
+  }
+
+  killNow() {
+    for (const child of this.processes) child.signalGroup('SIGKILL');
   }
 }
 
 /**
  * Starts the stack and resolves once the app answers (with `app: false`, once the backend is ready).
- * @param {{ appPort?: number, backendPort?: number, authPort?: number, mode?: 'dev' | 'preview',
- *   app?: boolean, testControls?: boolean, echo?: boolean,
- *   onUnexpectedExit?: (name: string, code: unknown) => void }} options
+ * See stack.d.mts for the options.
  */
 export async function startStack(options = {}) {
-  if (running) throw new Error('The stack is already running');
   const {
     appPort = 5173,
     backendPort = 8787,
     authPort = 9099,
     mode = 'dev',
     app: withApp = true,
+    appBuild,
     testControls = true,
-    echo = false,
+    onOutput,
   } = options;
   if (withApp) await assertPortFree(appPort, 'APP_PORT');
   await assertPortFree(backendPort, 'BACKEND_PORT');
   await assertPortFree(authPort, 'AUTH_EMULATOR_PORT');
-  const directory = await mkdtemp(path.join(tmpdir(), 'brevanto-stack-'));
-  running = { processes: [], directory, stopping: false };
-  const launch = (name, args, settings) => {
-    const child = new ManagedProcess(name, args, { echo, ...settings });
-    running.processes.push(child);
-    return child;
-  };
+  const directory = await mkdtemp(path.join(tmpdir(), STACK_FOLDER_PREFIX));
+  const stack = new Stack(directory, { app: appPort, backend: backendPort, auth: authPort }, onOutput);
+  running.add(stack);
+  options.onLaunch?.(stack.addresses);
 
   try {
-    const env = appEnv(authPort, backendPort);
+    const hosts = { backend: `${HOST}:${backendPort}`, auth: `${HOST}:${authPort}` };
+    const env = localAppEnv(hosts);
     const emulatorConfig = await writeEmulatorConfig(directory, authPort);
-    const auth = launch(
+    const auth = stack.launch(
       'auth',
       [
         FIREBASE_CLI,
@@ -106,79 +143,72 @@ export async function startStack(options = {}) {
       ],
       { cwd: directory, env: { NO_UPDATE_NOTIFIER: '1' } },
     );
-    await auth.waitForHttp(`http://${HOST}:${authPort}/`, AUTH_READY_MS);
+    options.onLaunch?.(stack.addresses);
+    await auth.waitForHttp(`http://${hosts.auth}/`, AUTH_READY_MS);
 
-    const backend = launch('backend', [TSX_CLI, 'server/main.ts'], {
+    const backend = stack.launch('backend', [TSX_CLI, 'server/main.ts'], {
       cwd: ROOT,
       env: {
         BACKEND_PORT: String(backendPort),
         BACKEND_HOST: HOST,
-        FIREBASE_AUTH_EMULATOR_HOST: `${HOST}:${authPort}`,
+        FIREBASE_AUTH_EMULATOR_HOST: hosts.auth,
         GCLOUD_PROJECT: PROJECT_ID,
         STORAGE_BUCKET: env.VITE_FIREBASE_STORAGE_BUCKET ?? `${PROJECT_ID}.appspot.com`,
         PRELIMINARY_ACCESS_VALUE: env.VITE_PRELIMINARY_ACCESS_VALUE ?? '',
         BREVANTO_TEST_CONTROLS: testControls ? '1' : '0',
       },
     });
+    options.onLaunch?.(stack.addresses);
     await backend.waitForLine(BACKEND_READY_LINE, BACKEND_READY_MS);
-    if (!withApp) {
-      watchForUnexpectedExit(running.processes, options.onUnexpectedExit);
-      return stackAddresses(appPort, backendPort, authPort);
-    }
 
-    const portArgs = ['--host', HOST, '--port', String(appPort), '--strictPort'];
-    if (mode === 'preview') {
-      // Each stack builds into its own folder, since the build holds that stack's ports; so
-      // stacks of parallel test runs need not wait for each other's Vite lock.
-      const outDir = path.join(directory, 'dist');
-      const build = launch(
-        'build',
-        [VITE_CLI, 'build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir'],
-        {
+    if (withApp) {
+      const portArgs = ['--host', HOST, '--port', String(appPort), '--strictPort'];
+      let app;
+      if (mode === 'preview') {
+        const outDir = path.join(directory, 'dist');
+        if (appBuild) await copyBuildForHosts(appBuild, outDir, hosts);
+        else await buildApp(outDir, env, onOutput);
+        app = stack.launch('app', [VITE_CLI, 'preview', '--bypass-lock', '--outDir', outDir, ...portArgs], {
           cwd: ROOT,
           env,
-        },
-      );
-      await build.completion();
-      running.processes = running.processes.filter((child) => child !== build);
-      launch('app', [VITE_CLI, 'preview', '--bypass-lock', '--outDir', outDir, ...portArgs], {
-        cwd: ROOT,
-        env,
-      });
-    } else {
-      launch('app', [VITE_CLI, ...portArgs], { cwd: ROOT, env });
+        });
+      } else {
+        app = stack.launch('app', [VITE_CLI, ...portArgs], { cwd: ROOT, env });
+      }
+      options.onLaunch?.(stack.addresses);
+      await app.waitForHttp(`http://${HOST}:${appPort}/`, APP_READY_MS);
     }
-    const app = running.processes[running.processes.length - 1];
-    await app.waitForHttp(`http://${HOST}:${appPort}/`, APP_READY_MS);
-    watchForUnexpectedExit(running.processes, options.onUnexpectedExit);
+    stack.watchForUnexpectedExit(options.onUnexpectedExit);
   } catch (error) {
-    await stopStack();
+    await stack.stop();
     throw error;
   }
-
-  return stackAddresses(appPort, backendPort, authPort);
+  return stack.addresses;
 }
 
-function stackAddresses(appPort, backendPort, authPort) {
-  return {
-    appUrl: `http://${HOST}:${appPort}`,
-    backendUrl: `http://${HOST}:${backendPort}`,
-    authEmulatorHost: `${HOST}:${authPort}`,
-    ports: { app: appPort, backend: backendPort, auth: authPort },
-  };
+/** Starts a stack on free ports, choosing again when another process took one meanwhile. */
+export async function startStackOnFreePorts(options = {}) {
+  for (let attempt = 1; ; attempt++) {
+    const ports = {
+      appPort: await getFreePort(),
+      backendPort: await getFreePort(),
+      authPort: await getFreePort(),
+    };
+    try {
+      return await startStack({ ...options, ...ports });
+    } catch (error) {
+      const taken = error instanceof Error && PORT_TAKEN.test(error.message);
+      if (!taken || attempt === FREE_PORT_ATTEMPTS) throw error;
+    }
+  }
 }
 
-/** Ends every process of the stack, the app first, and removes its temporary files. */
+/** Stops every stack this process started. */
 export async function stopStack() {
-  if (!running) return;
-  const stack = running;
-  stack.stopping = true;
-  for (const child of [...stack.processes].reverse()) await child.stop();
-  await rm(stack.directory, { recursive: true, force: true });
-  running = null;
+  await Promise.all([...running].map((stack) => stack.stop()));
 }
 
-// A parent that ends without stopping the stack still takes its children along.
+// A parent that ends without stopping its stacks still takes their processes along.
 process.on('exit', () => {
-  for (const child of running?.processes ?? []) child.signalGroup('SIGKILL');
+  for (const stack of running) stack.killNow();
 });

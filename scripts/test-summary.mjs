@@ -28,7 +28,9 @@ for (const [suite, path] of Object.entries(VITEST_REPORTS)) {
   passed += vitest.numPassedTests ?? 0;
   failed += (vitest.numFailedTests ?? 0) + brokenFiles;
   skipped += (vitest.numPendingTests ?? 0) + (vitest.numTodoTests ?? 0);
-  console.log(`${suite}: ${vitest.numPassedTests ?? 0} passed, ${(vitest.numFailedTests ?? 0) + brokenFiles} failed`);
+  console.log(
+    `${suite}: ${vitest.numPassedTests ?? 0} passed, ${(vitest.numFailedTests ?? 0) + brokenFiles} failed`,
+  );
 }
 
 const playwright = readJson(PLAYWRIGHT_REPORT);

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
 const TERMS_TITLE = 'Condizioni di utilizzo';
@@ -35,7 +36,10 @@ test.describe('start without a signed-in user', () => {
   });
 
   for (const status of [503, 423]) {
-    test(`a ${status} reply to the preliminary check shows the maintenance screen`, async ({ page, backend }) => {
+    test(`a ${status} reply to the preliminary check shows the maintenance screen`, async ({
+      page,
+      backend,
+    }) => {
       await backend.intercept({ path: 'preliminaryCheck', status, body: '' });
       await page.goto('/');
       await expect(page.getByText(/Stiamo effettuando delle operazioni di aggiornamento/)).toBeVisible();
@@ -44,7 +48,11 @@ test.describe('start without a signed-in user', () => {
     });
   }
 
-  test('a 426 reply shows the update screen, whose action opens the store page', async ({ page, context, backend }) => {
+  test('a 426 reply shows the update screen, whose action opens the store page', async ({
+    page,
+    context,
+    backend,
+  }) => {
     await backend.intercept({ path: 'preliminaryCheck', status: 426, body: '' });
     await page.goto('/');
     await expect(page.getByText(/è necessario aggiornarla all'ultima versione/)).toBeVisible();
@@ -59,7 +67,10 @@ test.describe('start without a signed-in user', () => {
     await expect(page.getByRole('button', { name: 'AGGIORNA' })).toBeVisible();
   });
 
-  test('a failed preliminary check shows a red "Errore" and the splash screen stays', async ({ page, backend }) => {
+  test('a failed preliminary check shows a red "Errore" and the splash screen stays', async ({
+    page,
+    backend,
+  }) => {
     await backend.intercept({ path: 'preliminaryCheck', status: 500, body: 'oops' });
     await page.goto('/');
     const message = page.getByRole('status').filter({ hasText: 'Errore' });
@@ -71,12 +82,33 @@ test.describe('start without a signed-in user', () => {
   });
 
   test('no answer within 20 seconds counts as a failure', async ({ page, backend }) => {
-    test.setTimeout(60_000);
-    await backend.intercept({ path: 'preliminaryCheck', delayMs: 30_000 });
+    // The bound runs on the browser's clock; the backend holds its answer for longer in real time.
+    await backend.intercept({ path: 'preliminaryCheck', delayMs: 60_000 });
+    await page.clock.install();
+    const sentAt = new Promise<number>((resolve) => {
+      page.on('request', (request) => {
+        if (request.url().includes('/preliminaryCheck')) void page.evaluate(() => Date.now()).then(resolve);
+      });
+    });
     await page.goto('/');
-    await page.waitForTimeout(15_000);
+
+    await page.clock.pauseAt((await sentAt) + 18_000);
+    await settleRendering(page);
     await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
-    await expect(page.getByText('Errore', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await page.clock.runFor(2_000);
+    await expect(page.getByText('Errore', { exact: true })).toBeVisible();
     await expect(page.getByTestId('splash-screen')).toBeVisible();
   });
 });
+
+/** Lets the page run the tasks it queued (renders included) while its clock stands still. */
+function settleRendering(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+  );
+}

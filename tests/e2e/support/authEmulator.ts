@@ -1,11 +1,10 @@
 import { request } from '@playwright/test';
+import { stackUrls } from './stack';
 
 const PROJECT_ID = 'demo-brevanto';
 
 function emulatorUrl(path: string): string {
-  const host = process.env.E2E_AUTH_EMULATOR_HOST;
-  if (!host) throw new Error('The browser tests run through their global setup (npm run test:e2e).');
-  return `http://${host}${path}`;
+  return `http://${stackUrls().authEmulatorHost}${path}`;
 }
 
 interface OobCode {
@@ -18,14 +17,19 @@ interface OobCode {
 export async function verifyEmailThroughEmulator(email: string): Promise<void> {
   const api = await request.newContext();
   try {
-    const codes = (await (await api.get(emulatorUrl(`/emulator/v1/projects/${PROJECT_ID}/oobCodes`))).json()) as {
+    const codes = (await (
+      await api.get(emulatorUrl(`/emulator/v1/projects/${PROJECT_ID}/oobCodes`))
+    ).json()) as {
       oobCodes: OobCode[];
     };
     const code = codes.oobCodes.filter((c) => c.email === email && c.requestType === 'VERIFY_EMAIL').at(-1);
     if (!code) throw new Error(`No verification e-mail was sent to ${email}`);
-    const reply = await api.post(emulatorUrl('/identitytoolkit.googleapis.com/v1/accounts:update?key=demo-api-key'), {
-      data: { oobCode: code.oobCode },
-    });
+    const reply = await api.post(
+      emulatorUrl('/identitytoolkit.googleapis.com/v1/accounts:update?key=demo-api-key'),
+      {
+        data: { oobCode: code.oobCode },
+      },
+    );
     if (!reply.ok()) throw new Error(`The verification code was refused: ${reply.status()}`);
   } finally {
     await api.dispose();

@@ -1,19 +1,16 @@
-// Starts the whole stack (Auth emulator, local backend, built app) on free ports for the browser
-// tests, and stops it when they are done.
-import { getFreePort, startStack, stopStack } from '../../../scripts/stack.mjs';
+// Builds the app once for every worker: each worker's stack serves its own copy of this build,
+// pointed at its own backend and Auth emulator (see workerStack.ts).
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { buildAppWithPlaceholders } from '../../../scripts/appBuild.mjs';
+import { APP_BUILD_SETTING } from './workerStack';
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const stack = await startStack({
-    appPort: await getFreePort(),
-    backendPort: await getFreePort(),
-    authPort: await getFreePort(),
-    mode: 'preview',
-    testControls: true,
-  });
-  process.env.E2E_APP_URL = stack.appUrl;
-  process.env.E2E_BACKEND_URL = stack.backendUrl;
-  process.env.E2E_AUTH_EMULATOR_HOST = stack.authEmulatorHost;
+  const directory = await mkdtemp(path.join(tmpdir(), 'brevanto-e2e-build-'));
+  await buildAppWithPlaceholders(directory);
+  process.env[APP_BUILD_SETTING] = directory;
   return async () => {
-    await stopStack();
+    await rm(directory, { recursive: true, force: true });
   };
 }

@@ -1,11 +1,24 @@
 import { request, type APIRequestContext } from '@playwright/test';
 
-/** Addresses of the stack the global setup started. */
-export function stackUrls(): { app: string; backend: string } {
+/** Addresses of the stack of the current worker. */
+export interface StackUrls {
+  readonly app: string;
+  readonly backend: string;
+  /** host:port of the Auth emulator. */
+  readonly authEmulatorHost: string;
+}
+
+/** Addresses of this worker's stack; known inside tests, hooks and fixtures (not at file load). */
+export function stackUrls(): StackUrls {
   const app = process.env.E2E_APP_URL;
   const backend = process.env.E2E_BACKEND_URL;
-  if (!app || !backend) throw new Error('The browser tests run through their global setup (npm run test:e2e).');
-  return { app, backend };
+  const authEmulatorHost = process.env.E2E_AUTH_EMULATOR_HOST;
+  if (!app || !backend || !authEmulatorHost) {
+    throw new Error(
+      "The worker's stack is not running yet: read its addresses inside a test, hook or fixture.",
+    );
+  }
+  return { app, backend, authEmulatorHost };
 }
 
 export interface Intercept {
@@ -30,8 +43,9 @@ export interface RecordedRequest {
 export class Backend {
   private constructor(private readonly api: APIRequestContext) {}
 
-  static async connect(): Promise<Backend> {
-    return new Backend(await request.newContext({ baseURL: stackUrls().backend }));
+  /** The test controls of the backend at `backendUrl` (by default this worker's). */
+  static async connect(backendUrl = stackUrls().backend): Promise<Backend> {
+    return new Backend(await request.newContext({ baseURL: backendUrl }));
   }
 
   async reset(): Promise<void> {

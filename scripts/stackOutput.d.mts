@@ -1,0 +1,6 @@
+export function isQuietLine(line: string): boolean;
+export function labelLine(name: string, line: string, width: number): string;
+export function consoleOutput(
+  names: string[],
+  write?: (text: string) => void,
+): (name: string, line: string) => void;
