@@ -18,6 +18,7 @@ import { useOptionalEditionModel } from '../../models/UserModelsProvider';
 import { EmptyView } from '../EmptyView';
 import { RemoteListPlaceholders } from './RemoteListPlaceholders';
 import {
+  defaultCheckIfAllLoaded,
   RemoteListPaginatedState,
   type CheckIfAllLoaded,
   type FetchOutcome,
@@ -87,9 +88,7 @@ export function RemoteListPaginated<T>(props: RemoteListPaginatedProps<T>) {
         pageSize,
         fetchRemoteItems: (page, request) => latest.current.fetchRemoteItems(page, request),
         checkIfAllLoaded: (page, items, size) =>
-          latest.current.checkIfAllLoaded
-            ? latest.current.checkIfAllLoaded(page, items, size)
-            : items !== null && items.length < size,
+          (latest.current.checkIfAllLoaded ?? defaultCheckIfAllLoaded)(page, items, size),
         onPageFailed: () => SnackbarHelper.showGreyMessage(messenger, FAILED_PAGE_TEXT),
         hideKeyboard,
       }),

@@ -1,12 +1,17 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
+import {
+  DIALOG_HORIZONTAL_MARGIN_PX,
+  DIALOG_VERTICAL_MARGIN_PX,
+} from '../../../../platform/navigation/navigationConstants';
 import type { Navigator } from '../../../../platform/navigation/types';
 import { useBackHandler } from '../../../../platform/navigation/useBackHandler';
 import { useCurrentEntry } from '../../../../platform/navigation/useCurrentEntry';
 import { useIsMounted } from '../../../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../../../platform/navigation/useNavigator';
 import { toCss, type Color } from '../../../../platform/ui/color';
+import { PHONE_FRAME_MAX_WIDTH_PX } from '../../../../platform/ui/PhoneFrame';
 import { EditionRepository } from '../../../../repository/EditionRepository';
 import {
   DialogWithOnTopSnackbar,
@@ -31,8 +36,11 @@ export const CLOSE_TEXT = 'Chiudi';
 
 const EMPTY_VIEW_COLOR: Color = 0x995e8087;
 const NO_LIVES_COLOR: Color = 0xff7d87a0;
-const DIALOG_WIDTH = 'min(360px, calc(100vw - 24px))';
-const DIALOG_HEIGHT = 'min(700px, calc(100dvh - 60px))';
+const MAX_DIALOG_WIDTH = 360;
+const MAX_DIALOG_HEIGHT = 700;
+/** The dialog fills the phone column inside the dialogs' margins. */
+const DIALOG_WIDTH = `min(${MAX_DIALOG_WIDTH}px, calc(min(100vw, ${PHONE_FRAME_MAX_WIDTH_PX}px) - ${2 * DIALOG_HORIZONTAL_MARGIN_PX}px))`;
+const DIALOG_HEIGHT = `min(${MAX_DIALOG_HEIGHT}px, calc(100dvh - ${2 * DIALOG_VERTICAL_MARGIN_PX}px))`;
 const HEADER_OVERLAP = 56;
 const PANEL_RADIUS = 16;
 const PILL_AREA = 64;

@@ -6,6 +6,7 @@ import { toCss } from '../../../../platform/ui/color';
 import type { Life } from '../../../../shared/entities/Life';
 import type { PlayedTeam } from '../../../../shared/entities/PlayedTeam';
 import { BonusHelper } from '../../../../shared/helpers/BonusHelper';
+import { ScaleDownToFit } from '../../../../shared/widgets/ScaleDownToFit';
 import {
   ACTIVE_ROW_COLOR,
   ACTIVE_TAB_COLOR,
@@ -95,16 +96,18 @@ export function LifeColumn({
       </span>
       {showPoints && <span style={pointsCell()}>{pickPointsText(pick)}</span>}
       {pointsMode && (
-        <span data-bonus-cell="" style={cellStyle(1, { gap: 2 })}>
-          {BonusHelper.getBonusListFromCode(pick.bonusCode).map((kind) => (
-            <img
-              key={kind}
-              src={`/assets/images/bonus/${kind}.png`}
-              alt={kind}
-              width={BONUS_PICTURE_SIZE}
-              height={BONUS_PICTURE_SIZE}
-            />
-          ))}
+        <span data-bonus-cell="" style={cellStyle(1)}>
+          <ScaleDownToFit>
+            {BonusHelper.getBonusListFromCode(pick.bonusCode).map((kind) => (
+              <img
+                key={kind}
+                src={`/assets/images/bonus/${kind}.png`}
+                alt={kind}
+                width={BONUS_PICTURE_SIZE}
+                height={BONUS_PICTURE_SIZE}
+              />
+            ))}
+          </ScaleDownToFit>
         </span>
       )}
     </Row>
@@ -157,7 +160,9 @@ export function LifeColumn({
           </span>
         )}
         {pointsMode && (
-          <span style={cellStyle(1, { color: toCss(HEADING_COLOR), fontWeight: 700 })}>Bonus</span>
+          <span style={cellStyle(1, { color: toCss(HEADING_COLOR), fontWeight: 700 })}>
+            <ScaleDownToFit>Bonus</ScaleDownToFit>
+          </span>
         )}
       </Row>
       {life.teams.length === 0 ? (
