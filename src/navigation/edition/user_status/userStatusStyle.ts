@@ -1,0 +1,32 @@
+import type { Color } from '../../../platform/ui/color';
+
+export const HEART_PICTURE = 'assets/images/icons/heart.svg';
+export const HEART_COLOR: Color = 0xffffa000;
+export const STAR_COLOR: Color = 0xff00aef8;
+export const PODIUM_COLOR: Color = 0xff9e9e9e;
+
+export const VALUE_COLOR: Color = 0xff424242;
+export const VALUE_SIZE = 22;
+export const VALUE_ICON_SIZE = 20;
+export const CAPTION_COLOR: Color = 0xff9e9e9e;
+export const CAPTION_SIZE = 11;
+export const SEPARATOR_COLOR: Color = 0xffe0e0e0;
+export const HEADER_TEXT_COLOR: Color = 0xffffffff;
+export const HEADER_CAPTION_COLOR: Color = 0xffe0e0e0;
+export const CHIP_TEXT_COLOR: Color = 0xff424242;
+export const SQUAD_CHIP_COLOR: Color = 0xfffff8e1;
+
+export const LIVES_POSITION_CAPTION = 'Class. vite';
+export const POINTS_CAPTION = 'Punti';
+export const POINTS_POSITION_CAPTION = 'Class. punti';
+export const GENERAL_RANKING_CAPTION = 'CLASSIFICA GENERALE';
+
+/** "Vita" for exactly one life left, "Vite" otherwise. */
+export function livesCaption(livesLeft: number): string {
+  return livesLeft === 1 ? 'Vita' : 'Vite';
+}
+
+/** A position as shown: the number followed by "°". */
+export function positionText(position: number | string): string {
+  return `${position}°`;
+}

@@ -1,0 +1,118 @@
+import AddIcon from '@mui/icons-material/Add';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useRef, useState } from 'react';
+import { useBackHandler } from '../../../../platform/navigation/useBackHandler';
+import { useCurrentEntry } from '../../../../platform/navigation/useCurrentEntry';
+import { useIsMounted } from '../../../../platform/navigation/useIsMounted';
+import type { Navigator } from '../../../../platform/navigation/types';
+import { toCss, type Color } from '../../../../platform/ui/color';
+import { EditionRepository } from '../../../../repository/EditionRepository';
+import { DEFAULT_ERROR_TEXT } from '../../../../shared/helpers/SnackbarHelper';
+
+export const REACTIVATE_LIFE_TEXT = 'Riattiva vita';
+export const REACTIVATING_TEXT = 'in corso ';
+const REACTIVATED = 'ok';
+
+const WHITE: Color = 0xffffffff;
+const HEART_COLOR: Color = 0xff4caf50;
+const TEXT_COLOR: Color = 0xff212121;
+const ERROR_COLOR: Color = 0xfff44336;
+const SPINNER_COLOR: Color = 0xff2174f5;
+const CORNER_RADIUS = 12;
+const ICON_SIZE = 26;
+const TEXT_SIZE = 16;
+const ERROR_SIZE = 14;
+const SPINNER_SIZE = 16;
+
+function HeartPlusIcon() {
+  return (
+    <span style={{ position: 'relative', display: 'inline-flex', width: ICON_SIZE, height: ICON_SIZE }}>
+      <FavoriteIcon sx={{ fontSize: ICON_SIZE, color: toCss(HEART_COLOR) }} />
+      <AddIcon
+        sx={{ position: 'absolute', inset: 0, margin: 'auto', fontSize: ICON_SIZE / 2, color: toCss(WHITE) }}
+      />
+    </span>
+  );
+}
+
+export interface LifeActionsBottomDialogProps {
+  readonly idLife: number;
+}
+
+/** The admin's actions on an eliminated life: its reactivation, with the server's refusal shown. */
+export function LifeActionsBottomDialog({ idLife }: LifeActionsBottomDialogProps) {
+  const entry = useCurrentEntry();
+  const isMounted = useIsMounted();
+  const [reactivatingLife, setReactivatingLife] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const busy = useRef(false);
+  useBackHandler(() => !busy.current);
+
+  const reactivate = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setReactivatingLife(true);
+    setErrorText(null);
+    let result: string;
+    try {
+      result = await EditionRepository.reactivateLife(idLife);
+    } catch {
+      result = DEFAULT_ERROR_TEXT;
+    }
+    if (!isMounted()) return;
+    if (result === REACTIVATED) {
+      entry.close(true);
+      return;
+    }
+    busy.current = false;
+    setReactivatingLife(false);
+    setErrorText(result);
+  };
+
+  return (
+    <div
+      data-life-actions=""
+      style={{
+        background: toCss(WHITE),
+        borderRadius: `${CORNER_RADIUS}px ${CORNER_RADIUS}px 0 0`,
+        padding: '8px 0 16px',
+      }}
+    >
+      <ButtonBase
+        onClick={() => void reactivate()}
+        sx={{ width: '100%', justifyContent: 'flex-start', gap: '16px', padding: '14px 20px' }}
+      >
+        <HeartPlusIcon />
+        <span style={{ fontSize: TEXT_SIZE, color: toCss(TEXT_COLOR) }}>{REACTIVATE_LIFE_TEXT}</span>
+        {reactivatingLife && (
+          <span style={{ marginLeft: 'auto', display: 'inline-flex', alignItems: 'center' }}>
+            <span style={{ fontSize: TEXT_SIZE, color: toCss(TEXT_COLOR), whiteSpace: 'pre' }}>
+              {REACTIVATING_TEXT}
+            </span>
+            <CircularProgress size={SPINNER_SIZE} sx={{ color: toCss(SPINNER_COLOR) }} />
+          </span>
+        )}
+      </ButtonBase>
+      {errorText !== null && (
+        <p
+          data-life-action-error=""
+          style={{
+            margin: '0 20px',
+            fontSize: ERROR_SIZE,
+            color: toCss(ERROR_COLOR),
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {errorText}
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** Opens the life's actions; true after a successful reactivation. */
+export async function openLifeActionsBottomDialog(navigator: Navigator, idLife: number): Promise<boolean> {
+  return (await navigator.showBottomSheet<boolean>(<LifeActionsBottomDialog idLife={idLife} />)) === true;
+}

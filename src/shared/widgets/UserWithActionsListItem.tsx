@@ -1,0 +1,135 @@
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+import IconButton from '@mui/material/IconButton';
+import { toCss, type Color } from '../../platform/ui/color';
+import type { User } from '../entities/User';
+import { useCurrentUserModel } from '../models/UserModelsProvider';
+import { FutureUserImage } from './FutureUserImage';
+
+const CARD_CORNER = 16;
+const CARD_PADDING = '15px 17px';
+const WHITE: Color = 0xffffffff;
+const PICTURE_SIZE = 27;
+const PICTURE_BORDER: Color = 0xff9e9e9e;
+const USERNAME_SIZE = 16;
+const USERNAME_COLOR: Color = 0xff212121;
+const BUTTON_SIZE = 35;
+const ACCEPT_COLOR: Color = 0xff15ad32;
+const REFUSE_COLOR: Color = 0xffff1d0a;
+const BUTTON_ICON_SIZE = 20;
+const GAP = 10;
+const CAPTION_HEIGHT = 30;
+const CAPTION_COLOR: Color = 0xff064fed;
+const CAPTION_SIZE = 12;
+
+export interface UserWithActionsListItemProps<U extends User> {
+  readonly user: U;
+  /** Shows the accept button when given. */
+  readonly onAccept?: (user: U) => void;
+  readonly onRefuse: (user: U) => void;
+  /** Hides both buttons on the signed-in user's own card. */
+  readonly hideActionsForMe: boolean;
+  /** Shows a caption bar under the card. */
+  readonly caption?: string;
+}
+
+function RoundButton({
+  label,
+  color,
+  onClick,
+  children,
+}: {
+  readonly label: string;
+  readonly color: Color;
+  readonly onClick: () => void;
+  readonly children: React.ReactNode;
+}) {
+  return (
+    <IconButton
+      aria-label={label}
+      onClick={onClick}
+      sx={{
+        flexShrink: 0,
+        width: BUTTON_SIZE,
+        height: BUTTON_SIZE,
+        background: toCss(color),
+        color: toCss(WHITE),
+        '&:hover': { background: toCss(color) },
+      }}
+    >
+      {children}
+    </IconButton>
+  );
+}
+
+/** A user's card with accept and refuse buttons, and an optional caption bar under it. */
+export function UserWithActionsListItem<U extends User>({
+  user,
+  onAccept,
+  onRefuse,
+  hideActionsForMe,
+  caption,
+}: UserWithActionsListItemProps<U>) {
+  const signedInUid = useCurrentUserModel().getUid();
+  const showActions = !(hideActionsForMe && user.uid === signedInUid);
+  const hasCaption = caption !== undefined;
+  return (
+    <div data-user-card="">
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: GAP,
+          padding: CARD_PADDING,
+          background: toCss(WHITE),
+          borderRadius: hasCaption ? `${CARD_CORNER}px ${CARD_CORNER}px 0 0` : CARD_CORNER,
+        }}
+      >
+        <FutureUserImage uid={user.uid} size={PICTURE_SIZE} borderColor={PICTURE_BORDER} />
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: USERNAME_SIZE,
+            fontWeight: 700,
+            color: toCss(USERNAME_COLOR),
+            whiteSpace: 'pre',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {user.username}
+        </span>
+        {showActions && onAccept && (
+          <RoundButton label="Accetta" color={ACCEPT_COLOR} onClick={() => onAccept(user)}>
+            <CheckIcon sx={{ fontSize: BUTTON_ICON_SIZE }} />
+          </RoundButton>
+        )}
+        {showActions && (
+          <RoundButton label="Rifiuta" color={REFUSE_COLOR} onClick={() => onRefuse(user)}>
+            <CloseIcon sx={{ fontSize: BUTTON_ICON_SIZE }} />
+          </RoundButton>
+        )}
+      </div>
+      {hasCaption && (
+        <div
+          data-card-caption=""
+          style={{
+            height: CAPTION_HEIGHT,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: toCss(CAPTION_COLOR),
+            borderRadius: `0 0 ${CARD_CORNER}px ${CARD_CORNER}px`,
+            color: toCss(WHITE),
+            fontSize: CAPTION_SIZE,
+            fontWeight: 700,
+            whiteSpace: 'pre',
+          }}
+        >
+          {caption}
+        </div>
+      )}
+    </div>
+  );
+}

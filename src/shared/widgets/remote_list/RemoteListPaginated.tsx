@@ -1,0 +1,201 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import PullToRefresh from 'react-simple-pull-to-refresh';
+import { toCss } from '../../../platform/ui/color';
+import { hideKeyboard } from '../../../platform/ui/hideKeyboard';
+import { useMessenger } from '../../../platform/ui/useMessenger';
+import { SnackbarHelper } from '../../helpers/SnackbarHelper';
+import { useOptionalEditionModel } from '../../models/UserModelsProvider';
+import { EmptyView } from '../EmptyView';
+import { RemoteListPlaceholders } from './RemoteListPlaceholders';
+import {
+  defaultCheckIfAllLoaded,
+  RemoteListPaginatedState,
+  type CheckIfAllLoaded,
+  type FetchOutcome,
+  type FetchRemoteItems,
+} from './RemoteListPaginatedState';
+import { RemoteListRows } from './RemoteListRows';
+import { RemoteListSearchBar, RemoteListSearchButton } from './RemoteListSearch';
+import {
+  EMPTY_LIST_COLOR,
+  EMPTY_LIST_TEXT,
+  FAILED_PAGE_TEXT,
+  PLACEHOLDER_HEIGHT,
+  REFRESH_INDICATOR_SIZE,
+  SEARCH_FALLBACK_BORDER,
+  SPINNER_BOTTOM,
+  SPINNER_COLOR,
+  SPINNER_SIZE,
+  type RemoteListLayout,
+} from './remoteListStyle';
+
+/** The operations that the screen holding a list calls on it. */
+export interface RemoteListHandle<T> {
+  /** Loads page 0 again (also after a change of what the list shows). */
+  refreshList(): Promise<FetchOutcome>;
+  removeItem(item: T): void;
+  replaceItem(oldItem: T, replacement: T): void;
+  promptSearch(): Promise<void>;
+  setSearchBarVisibility(visible: boolean): void;
+}
+
+export interface RemoteListPaginatedProps<T> extends RemoteListLayout {
+  /** Items asked per page; a shorter page is the last one. */
+  readonly pageSize: number;
+  /** Offers the floating search by username; `fetchRemoteItems` then sends the applied query. */
+  readonly searchEnabled: boolean;
+  readonly fetchRemoteItems: FetchRemoteItems<T>;
+  readonly getItemWidget: (item: T, index: number) => ReactNode;
+  /** What shows when there is no item and nothing loads. */
+  readonly getEmptyView?: () => ReactNode;
+  readonly checkIfAllLoaded?: CheckIfAllLoaded<T>;
+  /** A first guess of a row's height (rows are measured once drawn); the placeholder's by default. */
+  readonly estimatedRowHeight?: number;
+  readonly ref?: Ref<RemoteListHandle<T>>;
+}
+
+function defaultEmptyView(): ReactNode {
+  return <EmptyView kind={0} message={EMPTY_LIST_TEXT} showRefreshHint color={EMPTY_LIST_COLOR} />;
+}
+
+/**
+ * A server list read a page at a time: placeholders while the first page loads, the rows (only
+ * those near the screen drawn), the next page at the end of the scroll, a retry row after a
+ * failed page, pull-to-refresh, and an optional search by username.
+ */
+export function RemoteListPaginated<T>(props: RemoteListPaginatedProps<T>) {
+  const { ref, pageSize, searchEnabled, getItemWidget, getEmptyView = defaultEmptyView } = props;
+  const messenger = useMessenger();
+  const editionModel = useOptionalEditionModel();
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const [list] = useState(
+    () =>
+      new RemoteListPaginatedState<T>({
+        pageSize,
+        fetchRemoteItems: (page, request) => latest.current.fetchRemoteItems(page, request),
+        checkIfAllLoaded: (page, items, size) =>
+          (latest.current.checkIfAllLoaded ?? defaultCheckIfAllLoaded)(page, items, size),
+        onPageFailed: () => SnackbarHelper.showGreyMessage(messenger, FAILED_PAGE_TEXT),
+        hideKeyboard,
+      }),
+  );
+  const state = useSyncExternalStore(list.subscribe, list.getSnapshot);
+  useEffect(() => list.attach(), [list]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      refreshList: () => list.refreshList(),
+      removeItem: (item) => list.removeItem(item),
+      replaceItem: (oldItem, replacement) => list.replaceItem(oldItem, replacement),
+      promptSearch: () => list.promptSearch(),
+      setSearchBarVisibility: (visible) => list.setSearchBarVisibility(visible),
+    }),
+    [list],
+  );
+
+  const layout: RemoteListLayout = props;
+  const hasItems = state.items.length > 0;
+  let body: ReactNode;
+  if (hasItems) {
+    body = (
+      <PullToRefresh
+        onRefresh={() => list.pullToRefresh()}
+        pullingContent=""
+        refreshingContent={
+          <div style={{ paddingTop: props.refreshEdgeOffset + 12, paddingBottom: 12 }}>
+            <CircularProgress size={REFRESH_INDICATOR_SIZE} sx={{ color: toCss(SPINNER_COLOR) }} />
+          </div>
+        }
+      >
+        <RemoteListRows
+          items={state.items}
+          layout={layout}
+          showRetryRow={state.error}
+          scrollResets={state.scrollResets}
+          estimatedRowHeight={props.estimatedRowHeight ?? PLACEHOLDER_HEIGHT}
+          getItemWidget={getItemWidget}
+          onScrolledToEnd={() => list.onScrolledToEnd()}
+          onRetry={() => list.retryNextPage()}
+        />
+      </PullToRefresh>
+    );
+  } else if (state.loading) {
+    body = <RemoteListPlaceholders layout={layout} />;
+  } else {
+    body = (
+      <div
+        data-list-empty=""
+        onClick={() => list.tapEmptyView()}
+        style={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        {getEmptyView()}
+      </div>
+    );
+  }
+
+  return (
+    <div
+      data-remote-list=""
+      data-loading={state.loading ? 'true' : 'false'}
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        background: toCss(props.backgroundColor),
+      }}
+    >
+      {body}
+      {hasItems && state.loading && (
+        <div
+          data-list-spinner=""
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: SPINNER_BOTTOM,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress size={SPINNER_SIZE} sx={{ color: toCss(SPINNER_COLOR) }} />
+        </div>
+      )}
+      {searchEnabled && !state.searchBarVisible && (
+        <RemoteListSearchButton onOpen={() => list.setSearchBarVisibility(true)} />
+      )}
+      {searchEnabled && state.searchBarVisible && (
+        <RemoteListSearchBar
+          text={state.typedQuery}
+          dirty={state.searchDirty}
+          disabled={state.loading}
+          borderColor={editionModel?.getLightBackgroundColor() ?? SEARCH_FALLBACK_BORDER}
+          onText={(text) => list.setTypedQuery(text)}
+          onSubmit={() => void list.promptSearch()}
+          onClose={() => list.setSearchBarVisibility(false)}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import type { Color } from '../../../platform/ui/color';
+
+/** How a concrete list lays out its rows (set once, when the list is made). */
+export interface RemoteListLayout {
+  /** Space above the first row and above the placeholders. */
+  readonly topPadding: number;
+  /** Space below the last row and below the placeholders. */
+  readonly bottomPadding: number;
+  /** Gap between two rows and between two placeholders. */
+  readonly itemSpacing: number;
+  /** Distance from the top of the list area at which the pull-to-refresh indicator shows. */
+  readonly refreshEdgeOffset: number;
+  /** The gap between two rows is `itemSpacing`, a thin line, `itemSpacing`. */
+  readonly showDivider: boolean;
+  readonly backgroundColor: Color;
+}
+
+export const FAILED_PAGE_TEXT = 'Errore durante il caricamento';
+export const EMPTY_LIST_TEXT = 'Nessun risultato';
+export const EMPTY_LIST_COLOR: Color = 0x995e8087;
+export const SEARCH_HINT = 'Username';
+
+export const PLACEHOLDER_HEIGHT = 65;
+export const DIVIDER_THICKNESS = 0.5;
+export const DIVIDER_COLOR: Color = 0x42000000;
+export const SEARCH_DIRTY_COLOR: Color = 0xffff4a02;
+export const SEARCH_CLEAN_COLOR: Color = 0xff9e9e9e;
+export const SEARCH_BUTTON_SIZE = 48;
+export const SEARCH_BAR_HEIGHT = 48;
+export const SEARCH_EDGE_INSET = 16;
+export const SEARCH_BAR_BORDER_WIDTH = 1.5;
+export const SEARCH_FALLBACK_BORDER: Color = 0xffe0e0e0;
+export const RETRY_ICON_COLOR: Color = 0xff9e9e9e;
+export const RETRY_ICON_SIZE = 32;
+export const SPINNER_SIZE = 22;
+export const SPINNER_COLOR: Color = 0xff064fed;
+export const SPINNER_BOTTOM = 20;
+export const REFRESH_INDICATOR_SIZE = 26;
+/** Rows drawn beyond each edge of the screen. */
+export const OVERSCAN_ROWS = 6;
+
+/** The gap above a row that follows another. */
+export function gapBetweenRows(layout: RemoteListLayout): number {
+  return layout.showDivider ? 2 * layout.itemSpacing + DIVIDER_THICKNESS : layout.itemSpacing;
+}
+
+/** How many placeholders the screen height holds. */
+export function placeholderCount(screenHeight: number, itemSpacing: number): number {
+  return Math.max(0, Math.floor(screenHeight / (PLACEHOLDER_HEIGHT + itemSpacing)));
+}
