@@ -44,11 +44,15 @@ describe('Countdown', () => {
       [T + 2000, '0'],
     ] as const) {
       now = at;
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       expect(values()).toEqual(['0', '0', '0', seconds]);
     }
     now = T + 3000;
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(values()).toEqual(['0', '0', '0', '0']);
     expect(vi.getTimerCount()).toBe(0);
   });
