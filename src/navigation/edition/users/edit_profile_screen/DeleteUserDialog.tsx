@@ -7,7 +7,7 @@ import { SnackbarHelper } from '../../../../shared/helpers/SnackbarHelper';
 import { useCurrentUserModel } from '../../../../shared/models/UserModelsProvider';
 import { ACCOUNT_RED, AccountDialogFrame, YES_TEXT } from './AccountDialogFrame';
 import { ACCOUNT_DELETED_TEXT } from './accountFormRules';
-import { useCallStatus } from './useCallStatus';
+import { useCallStatus } from '../../../../shared/hooks/useCallStatus';
 import { WithSpinner } from './WithSpinner';
 
 export const DELETE_USER_QUESTION =

@@ -3,9 +3,10 @@ import { useIsMounted } from '../../../../platform/navigation/useIsMounted';
 import { useMessenger } from '../../../../platform/ui/useMessenger';
 import { SnackbarHelper } from '../../../../shared/helpers/SnackbarHelper';
 import { useCurrentUserModel } from '../../../../shared/models/UserModelsProvider';
-import { ACCOUNT_BLUE, AccountDialogFrame, YES_TEXT } from './AccountDialogFrame';
-import { useCallStatus } from './useCallStatus';
+import { AccountDialogFrame, YES_TEXT } from './AccountDialogFrame';
+import { useCallStatus } from '../../../../shared/hooks/useCallStatus';
 import { WithSpinner } from './WithSpinner';
+import { AppColors } from '../../../../appTokens';
 
 export const SIGNOUT_QUESTION = 'Sei sicuro di voler effettuare il logout?';
 
@@ -38,7 +39,7 @@ export function SignoutDialog() {
       label="Logout"
       showActions
       confirmText={YES_TEXT}
-      confirmColor={ACCOUNT_BLUE}
+      confirmColor={AppColors.brandBlue}
       onCancel={cancel}
       onConfirm={() => void confirm()}
     >
