@@ -15,7 +15,7 @@ import { useCallStatus } from '../../shared/hooks/useCallStatus';
 import { SnackbarHelper } from '../../shared/helpers/SnackbarHelper';
 import { useCurrentUserModel } from '../../shared/models/UserModelsProvider';
 import { LoadingView } from '../../shared/widgets/LoadingView';
-import { openSignoutDialog } from '../openSignoutDialog';
+import { openSignoutDialog } from '../../shared/dialogs/SignoutDialog';
 import { initUsernameReply } from './initUsernameReply';
 import { AppColors, AppDurations } from '../../appTokens';
 

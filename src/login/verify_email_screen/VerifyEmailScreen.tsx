@@ -14,7 +14,7 @@ import { useRunOnce } from '../../shared/hooks/useRunOnce';
 import { useCurrentUserModel } from '../../shared/models/UserModelsProvider';
 import { LoadingView } from '../../shared/widgets/LoadingView';
 import { ScaleDownToFit } from '../../shared/widgets/ScaleDownToFit';
-import { openSignoutDialog } from '../openSignoutDialog';
+import { openSignoutDialog } from '../../shared/dialogs/SignoutDialog';
 import { SendVerificationAgainDialog } from './SendVerificationAgainDialog';
 import { AppColors, AppDurations, AppSizes } from '../../appTokens';
 

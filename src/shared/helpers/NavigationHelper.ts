@@ -1,7 +1,7 @@
 import { AppColors } from '../../appTokens';
 import type { Navigator } from '../../platform/navigation/types';
 import { blueOf, greenOf, redOf, type Color } from '../../platform/ui/color';
-import { setNoEditionDefaultUI } from '../../navigation/no_edition/noEditionSystemUi';
+import { setNoEditionDefaultUI } from './noEditionSystemUi';
 import type {
   ColorArgument,
   LivesOnTeamArguments,

@@ -5,12 +5,12 @@ import { DialogWithOnTopSnackbar } from '../../../../shared/dialogs/DialogWithOn
 import { NavigationHelper } from '../../../../shared/helpers/NavigationHelper';
 import { DEFAULT_ERROR_TEXT } from '../../../../shared/helpers/SnackbarHelper';
 import { useCurrentUserModel } from '../../../../shared/models/UserModelsProvider';
-import { AccountDialogFrame, SAVE_TEXT } from './AccountDialogFrame';
+import { AccountDialogFrame, SAVE_TEXT } from '../../../../shared/dialogs/AccountDialogFrame';
 import { AccountTextField } from './AccountTextField';
 import { accountChangeRefusal, checkEmailChange } from './accountFormRules';
 import { showRefusal } from './showRefusal';
 import { useAccountChange } from './useAccountChange';
-import { WithSpinner } from './WithSpinner';
+import { WithSpinner } from '../../../../shared/widgets/WithSpinner';
 import { AppColors } from '../../../../appTokens';
 
 export const EMAIL_CHANGE_INTRO = "Per modificare l'email è necessario inserire la password";

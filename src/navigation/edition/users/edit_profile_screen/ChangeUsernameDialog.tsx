@@ -2,12 +2,12 @@ import { useState } from 'react';
 import type { Messenger } from '../../../../platform/ui/messageTypes';
 import { DialogWithOnTopSnackbar } from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
 import { useCurrentUserModel } from '../../../../shared/models/UserModelsProvider';
-import { AccountDialogFrame, SAVE_TEXT } from './AccountDialogFrame';
+import { AccountDialogFrame, SAVE_TEXT } from '../../../../shared/dialogs/AccountDialogFrame';
 import { AccountTextField } from './AccountTextField';
 import { checkUsernameChange, usernameChangeRefusal } from './accountFormRules';
 import { showRefusal } from './showRefusal';
 import { useAccountChange } from './useAccountChange';
-import { WithSpinner } from './WithSpinner';
+import { WithSpinner } from '../../../../shared/widgets/WithSpinner';
 import { AppColors } from '../../../../appTokens';
 
 export const USERNAME_FIELD_LABEL = 'Username';

@@ -9,7 +9,7 @@ import { useIsMounted } from '../../../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../../../platform/navigation/useNavigator';
 import { toCss, type Color } from '../../../../platform/ui/color';
 import { useMessenger } from '../../../../platform/ui/useMessenger';
-import { openSignoutDialog } from '../../../../login/openSignoutDialog';
+import { openSignoutDialog } from '../../../../shared/dialogs/SignoutDialog';
 import { showDialogWithOnTopSnackbar } from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
 import { SnackbarHelper } from '../../../../shared/helpers/SnackbarHelper';
 import {
@@ -17,7 +17,7 @@ import {
   useCurrentUserModelVersion,
 } from '../../../../shared/models/UserModelsProvider';
 import { RegularAppBarScreen } from '../../../../shared/screens/RegularAppBarScreen';
-import { ACCOUNT_RED } from './AccountDialogFrame';
+import { ACCOUNT_RED } from '../../../../shared/dialogs/AccountDialogFrame';
 import { AccountRow } from './AccountRow';
 import { PASSWORD_UPDATED_TEXT } from './accountFormRules';
 import { ChangeEmailDialog } from './ChangeEmailDialog';

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import { toCss } from '../../../../platform/ui/color';
-import { AppColors } from '../../../../appTokens';
+import { toCss } from '../../platform/ui/color';
+import { AppColors } from '../../appTokens';
 
 const SPINNER_SIZE = 20;
 const SPINNER_GAP = 12;

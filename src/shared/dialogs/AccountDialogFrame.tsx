@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
-import { toCss, type Color } from '../../../../platform/ui/color';
-import { AppColors, AppSizes } from '../../../../appTokens';
+import { toCss, type Color } from '../../platform/ui/color';
+import { AppColors, AppSizes } from '../../appTokens';
 
 export const CANCEL_TEXT = 'Annulla';
 export const SAVE_TEXT = 'Salva';
