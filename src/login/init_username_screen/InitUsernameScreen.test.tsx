@@ -6,7 +6,7 @@ import { InitUsernameScreen } from './InitUsernameScreen';
 const checkInitialStatus = vi.hoisted(() => vi.fn());
 vi.mock('../../shared/helpers/AppHelper', () => ({ AppHelper: { checkInitialStatus } }));
 const openSignoutDialog = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../openSignoutDialog', () => ({ openSignoutDialog }));
+vi.mock('../../shared/dialogs/SignoutDialog', () => ({ openSignoutDialog }));
 
 const field = () => screen.getByLabelText('Scegli il tuo username');
 const overlay = () => document.querySelector('[data-loading-view]');

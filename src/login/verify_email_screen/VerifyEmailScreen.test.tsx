@@ -6,7 +6,7 @@ import { VerifyEmailScreen } from './VerifyEmailScreen';
 const checkInitialStatus = vi.hoisted(() => vi.fn());
 vi.mock('../../shared/helpers/AppHelper', () => ({ AppHelper: { checkInitialStatus } }));
 const openSignoutDialog = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../openSignoutDialog', () => ({ openSignoutDialog }));
+vi.mock('../../shared/dialogs/SignoutDialog', () => ({ openSignoutDialog }));
 
 const overlay = () => document.querySelector('[data-loading-view]');
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
