@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { pressBack, renderInNavigator } from '../../test/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MemoryDocumentsDirectory } from '../../platform/device/MemoryDocumentsDirectory';
 import { setDocumentsDirectory } from '../../platform/device/DocumentsDirectory';
@@ -6,7 +7,6 @@ import type { Navigator } from '../../platform/navigation/types';
 import { BaseEdition } from '../entities/BaseEdition';
 import { NavigationHelper } from '../helpers/NavigationHelper';
 import { EditionModel } from '../models/EditionModel';
-import { mountApp, pressBack } from '../widgets/__fixtures__/mountApp';
 import { RegularAppBarScreen, type RegularAppBarScreenProps } from './RegularAppBarScreen';
 
 const league = { id: 0, name: 'Serie A', sport: 'Soccer' };
@@ -22,7 +22,9 @@ async function redEditionModel(): Promise<EditionModel> {
 
 function mountScreen(props: Partial<RegularAppBarScreenProps>, editionModel: EditionModel) {
   const popCallback = vi.fn();
-  const mounted = mountApp(<p>home</p>, {
+  const mounted = renderInNavigator(<p>home</p>, {
+    history: true,
+    strict: false,
     editionModel,
     routes: {
       '/info': () => (
