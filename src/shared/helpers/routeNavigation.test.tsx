@@ -49,7 +49,7 @@ describe('toRouteTable', () => {
     });
     expect(Object.keys(table).sort()).toEqual([RouteNames.rankingScreen, RouteNames.shopScreen].sort());
     expect(table[RouteNames.shopScreen](undefined)).toBe('shop');
-    table[RouteNames.rankingScreen](0xff445566);
+    expect(table[RouteNames.rankingScreen](0xff445566)).toBeNull();
     expect(built).toEqual([0xff445566]);
   });
 });
