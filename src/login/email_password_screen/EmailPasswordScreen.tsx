@@ -12,6 +12,7 @@ import { useState, type FormEvent } from 'react';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { toCss } from '../../platform/ui/color';
+import { AppColors } from '../../appTokens';
 import { FormDataHelper } from '../../shared/helpers/FormDataHelper';
 import { useCallStatus } from '../../shared/hooks/useCallStatus';
 import { CloudServices } from '../../shared/services/CloudServices';
@@ -74,7 +75,7 @@ export function EmailPasswordScreen() {
         position: 'absolute',
         inset: 0,
         overflowY: 'auto',
-        background: '#ffffff',
+        background: toCss(AppColors.white),
         padding:
           'calc(env(safe-area-inset-top, 0px) + 8px) 24px calc(env(safe-area-inset-bottom, 0px) + 24px)',
         boxSizing: 'border-box',

@@ -87,7 +87,7 @@ export function InitUsernameScreen() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#ffffff',
+        background: toCss(AppColors.white),
         boxSizing: 'border-box',
         padding: `calc(env(safe-area-inset-top, 0px) + ${VERTICAL_MARGIN_PX}px) 24px calc(env(safe-area-inset-bottom, 0px) + ${VERTICAL_MARGIN_PX}px)`,
         display: 'flex',

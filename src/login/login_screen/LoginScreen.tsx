@@ -83,7 +83,7 @@ export function LoginScreen() {
           padding:
             'calc(env(safe-area-inset-top, 0px) + 16px) 24px calc(env(safe-area-inset-bottom, 0px) + 24px)',
           boxSizing: 'border-box',
-          color: '#ffffff',
+          color: toCss(AppColors.white),
         }}
       >
         <img src={LOGO} alt="Brevanto" style={{ height: LOGO_HEIGHT_PX, alignSelf: 'flex-start' }} />

@@ -60,7 +60,7 @@ export function SendVerificationAgainDialog({ sendVerificationEmail }: SendVerif
             width: DIALOG_WIDTH_PX,
             maxWidth: '100%',
             boxSizing: 'border-box',
-            background: '#ffffff',
+            background: toCss(AppColors.white),
             borderRadius: DIALOG_RADIUS_PX,
             padding: '20px 20px 8px',
             boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',

@@ -73,7 +73,7 @@ export function VerifyEmailScreen() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#ffffff',
+        background: toCss(AppColors.white),
         display: 'flex',
         flexDirection: 'column',
       }}
