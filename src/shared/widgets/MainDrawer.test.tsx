@@ -1,11 +1,16 @@
 // @vitest-environment happy-dom
-import { FakeCurrentUserModel, renderInNavigator, settle, shownMessages } from '../../test/toolkit';
+import {
+  FakeCurrentUserModel,
+  renderInNavigator,
+  settle,
+  shownMessages,
+  installFakeNotificationPermission,
+} from '../../test/toolkit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { setKeyValueStore } from '../../platform/device/KeyValueStore';
 import { MemoryKeyValueStore } from '../../platform/device/MemoryKeyValueStore';
 import { setNotificationPermission } from '../../platform/device/NotificationPermission';
-import { installFakeNotificationPermission } from './__fixtures__/fakeNotificationPermission';
 import { MAIN_DRAWER_LABEL, MainDrawer } from './MainDrawer';
 
 const launchUrl = vi.hoisted(() => vi.fn((_url: string) => Promise.resolve()));

@@ -4,3 +4,4 @@ export { FakeNavigator, type NavigatorCall } from './FakeNavigator';
 export { renderInNavigator, routeText, type RenderOptions } from './renderInNavigator';
 export { pressBack, settle } from './settle';
 export { shownMessage, shownMessages, type ShownMessage } from './shownMessages';
+export { installFakeNotificationPermission } from './fakeNotificationPermission';
