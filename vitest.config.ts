@@ -1,4 +1,6 @@
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -10,6 +12,8 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // The unit tests read the settings of the local emulator build.
+    env: loadEnv('development', fileURLToPath(new URL('.', import.meta.url)), 'VITE_'),
     reporters: ['default', ['json', { outputFile: '.tmp/reports/vitest.json' }]],
   },
 });

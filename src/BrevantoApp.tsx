@@ -3,7 +3,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { Auth } from 'firebase/auth';
 import { useState } from 'react';
 import { appRoutes } from './appRoutes';
-import { APP_BLUE, appTheme } from './appTheme';
+import { appTheme } from './appTheme';
+import { AppColors } from './appTokens';
 import { SplashScreen } from './login/splash_screen/SplashScreen';
 import { AuthWidgetBuilder } from './login/auth_widget_builder/AuthWidgetBuilder';
 import { NavigatorHost } from './platform/navigation/NavigatorHost';
@@ -13,9 +14,9 @@ import { SystemChrome } from './platform/ui/SystemChrome';
 
 function setAppSystemUi(): void {
   SystemChrome.setSystemUIOverlayStyle({
-    statusBarColor: APP_BLUE,
+    statusBarColor: AppColors.appBlue,
     statusBarIconBrightness: 'light',
-    systemNavigationBarColor: APP_BLUE,
+    systemNavigationBarColor: AppColors.appBlue,
     systemNavigationBarIconBrightness: 'light',
   });
   SystemChrome.setPreferredOrientations(['portraitUp']);
@@ -32,7 +33,11 @@ export function BrevantoApp({ auth }: { readonly auth: Auth }) {
           auth={auth}
           builder={(user, navigatorKey) => (
             <MessageArea>
-              <NavigatorHost navigatorKey={navigatorKey} routes={appRoutes} home={<SplashScreen user={user} />} />
+              <NavigatorHost
+                navigatorKey={navigatorKey}
+                routes={appRoutes}
+                home={<SplashScreen user={user} />}
+              />
             </MessageArea>
           )}
         />

@@ -1,6 +1,6 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import type { RouteTable } from './platform/navigation/types';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { RouteNames } from './shared/helpers/RouteNames';
+import { toRouteTable } from './shared/helpers/routeNavigation';
 import { MaintenanceScreen } from './shared/screens/MaintenanceScreen';
 import { UpdateAppScreen } from './shared/screens/UpdateAppScreen';
 
@@ -39,25 +39,26 @@ const InitUsernameScreen = lazy(() =>
   })),
 );
 
-const EditProfileRoute = lazy(() =>
-  import('./navigation/edition/users/edit_profile_screen/editProfileRoute').then((module) => ({
-    default: ({ args }: { args: unknown }) => module.editProfileRoute(args),
+const EditProfileScreen = lazy(() =>
+  import('./navigation/edition/users/edit_profile_screen/EditProfileScreen').then((module) => ({
+    default: module.EditProfileScreen,
   })),
 );
 
 const loadingScreen = <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }} />;
 
-/** A route whose screen is loaded when first opened. */
+/** A screen whose code is loaded when first opened. */
+function withLoading(screen: ReactNode): ReactNode {
+  return <Suspense fallback={loadingScreen}>{screen}</Suspense>;
+}
+
+/** A route without arguments whose screen is loaded when first opened. */
 function lazyScreen(Screen: LazyExoticComponent<ComponentType>) {
-  return () => (
-    <Suspense fallback={loadingScreen}>
-      <Screen />
-    </Suspense>
-  );
+  return () => withLoading(<Screen />);
 }
 
 /** The named routes whose screens exist; any other name shows the not-found screen. */
-export const appRoutes: RouteTable = {
+export const appRoutes = toRouteTable({
   [RouteNames.policyScreen]: lazyScreen(PolicyScreen),
   [RouteNames.loginScreen]: lazyScreen(LoginScreen),
   [RouteNames.emailPasswordScreen]: lazyScreen(EmailPasswordScreen),
@@ -66,11 +67,8 @@ export const appRoutes: RouteTable = {
   [RouteNames.navigationNoEditionScreen]: lazyScreen(NavigationNoEdition),
   [RouteNames.navigationEditionScreen]: lazyScreen(NavigationEdition),
   [RouteNames.shopScreen]: lazyScreen(ShopScreen),
-  [RouteNames.editProfileScreen]: (args) => (
-    <Suspense fallback={loadingScreen}>
-      <EditProfileRoute args={args} />
-    </Suspense>
-  ),
+  [RouteNames.editProfileScreen]: (foregroundColor) =>
+    withLoading(<EditProfileScreen foregroundColor={foregroundColor} />),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
   [RouteNames.updateAppScreen]: () => <UpdateAppScreen />,
-};
+});

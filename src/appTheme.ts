@@ -1,14 +1,12 @@
 import { createTheme } from '@mui/material/styles';
 import { itIT } from '@mui/material/locale';
+import { AppColors } from './appTokens';
 import { toCss } from './platform/ui/color';
-
-export const APP_BLUE = 0xff2174f5;
-export const PAGE_BACKGROUND = 0xfffafafa;
 
 /** The app's Material look: page background, Roboto, Italian texts of the standard controls. */
 export const appTheme = createTheme(
   {
-    palette: { background: { default: toCss(PAGE_BACKGROUND) } },
+    palette: { background: { default: toCss(AppColors.pageBackground) } },
     typography: { fontFamily: 'Roboto, sans-serif' },
   },
   itIT,

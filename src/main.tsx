@@ -7,12 +7,27 @@ import { FirebaseHelper } from './shared/helpers/FirebaseHelper';
 import { PreferencesHelper } from './shared/helpers/PreferencesHelper';
 import { CloudServices } from './shared/services/CloudServices';
 import { waitAtMost } from './shared/utils/waitAtMost';
-import { settings } from './settings';
+import { checkSettings, settings } from './settings';
 
 const SPLASH_LOGO_BOUND_MS = 5_000;
 
-/** Start-up: each step awaited in order, then the app. */
+/** Writes why the app cannot start where the app would be, as plain text. */
+function showStartFailure(error: unknown): void {
+  const message = document.createElement('pre');
+  message.setAttribute('role', 'alert');
+  message.style.cssText = 'margin: 16px; white-space: pre-wrap; font: 14px/1.4 monospace;';
+  message.textContent = error instanceof Error ? error.message : String(error);
+  (document.getElementById('root') ?? document.body).replaceChildren(message);
+}
+
+/** Start-up: the build's settings checked, each step awaited in order, then the app. */
 async function main(): Promise<void> {
+  try {
+    checkSettings(import.meta.env);
+  } catch (error) {
+    showStartFailure(error);
+    throw error;
+  }
   PackageInfo.init({ versionName: settings.versionName, buildNumber: settings.buildNumber });
   const cloud = CloudServices.init();
   await FirebaseHelper.initRemoteConfig();

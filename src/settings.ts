@@ -47,8 +47,51 @@ function optionalHost(value: string | undefined): string | null {
   return host === '' ? null : host;
 }
 
+/** The settings every build needs: the backend's host and the cloud project's options. */
+export const REQUIRED_SETTINGS = [
+  'VITE_BACKEND_HOST',
+  'VITE_FIREBASE_API_KEY',
+  'VITE_FIREBASE_APP_ID',
+  'VITE_FIREBASE_MESSAGING_SENDER_ID',
+  'VITE_FIREBASE_PROJECT_ID',
+  'VITE_FIREBASE_STORAGE_BUCKET',
+] as const;
+
+/** Needed besides by a cloud build (one without the Auth emulator): the web push key. */
+export const REQUIRED_CLOUD_SETTINGS = ['VITE_FIREBASE_VAPID_KEY'] as const;
+
+type RequiredSetting = (typeof REQUIRED_SETTINGS)[number] | (typeof REQUIRED_CLOUD_SETTINGS)[number];
+
+export type BuildEnvironment = Partial<Record<RequiredSetting | 'VITE_AUTH_EMULATOR_HOST', string>>;
+
+/** The required settings that the build's environment lacks or leaves empty, in the order above. */
+export function missingSettings(env: BuildEnvironment): string[] {
+  const onCloud = optionalHost(env.VITE_AUTH_EMULATOR_HOST) === null;
+  const required: readonly RequiredSetting[] = onCloud
+    ? [...REQUIRED_SETTINGS, ...REQUIRED_CLOUD_SETTINGS]
+    : REQUIRED_SETTINGS;
+  return required.filter((name) => text(env[name]) === '');
+}
+
+/** The start-up's refusal of a build without all its settings. */
+export class MissingSettingsError extends Error {
+  constructor(readonly missing: readonly string[]) {
+    super(
+      `This build of the app lacks required settings: ${missing.join(', ')}. ` +
+        'Set them in the build environment (see .env.example) and build again.',
+    );
+    this.name = 'MissingSettingsError';
+  }
+}
+
+/** Throws `MissingSettingsError` when a required setting is missing. */
+export function checkSettings(env: BuildEnvironment): void {
+  const missing = missingSettings(env);
+  if (missing.length > 0) throw new MissingSettingsError(missing);
+}
+
 export function readSettings(env: ImportMetaEnv): Settings {
-  const backendHost = text(env.VITE_BACKEND_HOST, '127.0.0.1:8787');
+  const backendHost = text(env.VITE_BACKEND_HOST);
   return {
     backendHost,
     baseUrl: `${originOf(backendHost)}/brevanto/api/v1/`,

@@ -1,3 +1,4 @@
+import { FakeNavigator } from '../test/toolkit';
 import type { Navigator } from '../platform/navigation/types';
 import { ConnectionError } from './ConnectionError';
 import { NetworkHelper } from './NetworkHelper';
@@ -20,7 +21,7 @@ const fetchMock = vi.fn<typeof fetch>();
 const ADDRESS = 'http://127.0.0.1:8787/brevanto/api/v1/Edition/1/getMessages';
 
 function navigatorShowing(...routeNames: string[]): Navigator {
-  return { routeNames: () => routeNames } as unknown as Navigator;
+  return new FakeNavigator(routeNames);
 }
 
 function answer(status: number, body: BodyInit | null = '{}', headers?: HeadersInit): void {

@@ -12,7 +12,7 @@ import { PreferencesHelper } from '../shared/helpers/PreferencesHelper';
 import { RepositoryTimeouts } from './RepositoryTimeouts';
 import { EMAIL_CHANGE_ERRORS, PASSWORD_CHANGE_ERRORS, changeAccount } from './authAccountChange';
 import { devicePushToken } from './devicePushToken';
-import { getFutureIdToken } from './idToken';
+import { getFutureIdToken } from '../network/api/idToken';
 import { withStandardTimeout as bounded } from './withStandardTimeout';
 import { withTimeout } from './withTimeout';
 

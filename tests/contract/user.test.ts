@@ -3,7 +3,7 @@ import { BaseApi } from '../../src/network/api/BaseApi';
 import { EditionRepository } from '../../src/repository/EditionRepository';
 import { UserRepository } from '../../src/repository/UserRepository';
 import { devicePushToken } from '../../src/repository/devicePushToken';
-import { NO_TOKEN } from '../../src/repository/idToken';
+import { NO_TOKEN } from '../../src/network/api/idToken';
 import { PreferencesHelper } from '../../src/shared/helpers/PreferencesHelper';
 import { CloudServices } from '../../src/shared/services/CloudServices';
 import { settings } from '../../src/settings';

@@ -1,6 +1,8 @@
 import { onAuthStateChanged, type Auth, type User } from 'firebase/auth';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppColors } from '../../appTokens';
 import type { MutableNavigatorKey } from '../../platform/navigation/NavigatorKey';
+import { toCss } from '../../platform/ui/color';
 import { UserModelsProvider } from '../../shared/models/UserModelsProvider';
 import { NavigationService } from '../../shared/services/NavigationService';
 
@@ -36,7 +38,8 @@ export function AuthWidgetBuilder({ auth, builder }: AuthWidgetBuilderProps) {
     });
   }, [auth]);
 
-  if (state === null) return <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }} />;
+  if (state === null)
+    return <div style={{ position: 'absolute', inset: 0, background: toCss(AppColors.white) }} />;
   const app = <Fragment key={state.build}>{builder(state.user, state.navigatorKey)}</Fragment>;
   // While a user is signed in the two app-wide models stand above the app; the same pair stays
   // across further signed-in states and goes away at sign-out.

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
+import { renderInNavigator, settle } from '../../test/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderScreen, settle } from '../__fixtures__/renderScreen';
 import { EmailPasswordScreen } from './EmailPasswordScreen';
 
 const auth = vi.hoisted(() => ({ name: 'auth' }));
@@ -26,7 +26,7 @@ beforeEach(() => {
 
 describe('EmailPasswordScreen', () => {
   it('says that no account can be made here and offers no registration', () => {
-    renderScreen(<EmailPasswordScreen />);
+    renderInNavigator(<EmailPasswordScreen />);
     expect(
       screen.getByText(/Da questa schermata non è possibile creare un nuovo account/),
     ).toBeInTheDocument();
@@ -40,7 +40,7 @@ describe('EmailPasswordScreen', () => {
   ])(
     'refuses $email / $password with "$text" before asking the auth service',
     async ({ email, password, text }) => {
-      renderScreen(<EmailPasswordScreen />);
+      renderInNavigator(<EmailPasswordScreen />);
       await signIn(email, password);
       expect(screen.getByRole('alert')).toHaveTextContent(text);
       expect(signInWithEmailAndPassword).not.toHaveBeenCalled();
@@ -48,7 +48,7 @@ describe('EmailPasswordScreen', () => {
   );
 
   it('signs in with the address trimmed and the password as typed, and stays busy', async () => {
-    renderScreen(<EmailPasswordScreen />);
+    renderInNavigator(<EmailPasswordScreen />);
     await signIn(' ada@example.com ', ' pass word ');
     expect(signInWithEmailAndPassword).toHaveBeenCalledWith(auth, 'ada@example.com', ' pass word ');
     expect(screen.getByLabelText('Email')).toBeDisabled();
@@ -63,14 +63,14 @@ describe('EmailPasswordScreen', () => {
     ['auth/network-request-failed', 'Connessione assente. Controlla la rete e riprova'],
   ])('a refusal %s shows "%s" and the form is usable again', async (code, text) => {
     signInWithEmailAndPassword.mockRejectedValue(Object.assign(new Error(code), { code }));
-    renderScreen(<EmailPasswordScreen />);
+    renderInNavigator(<EmailPasswordScreen />);
     await signIn('ada@example.com', 'wrong');
     expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(screen.getByLabelText('Email')).toBeEnabled();
   });
 
   it('" Indietro" goes back to the sign-in choice', async () => {
-    const { navigator } = renderScreen(<p>sign-in choice</p>, {
+    const { navigator } = renderInNavigator(<p>sign-in choice</p>, {
       routes: { '/email_password_screen': () => <EmailPasswordScreen /> },
     });
     act(() => {

@@ -8,11 +8,13 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { signInWithEmailAndPassword } from 'firebase/auth';
-import { useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { toCss } from '../../platform/ui/color';
+import { AppColors } from '../../appTokens';
 import { FormDataHelper } from '../../shared/helpers/FormDataHelper';
+import { useCallStatus } from '../../shared/hooks/useCallStatus';
 import { CloudServices } from '../../shared/services/CloudServices';
 import { authErrorCode, emailSignInErrorText } from './emailSignInErrorText';
 
@@ -44,27 +46,25 @@ export function EmailPasswordScreen() {
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const callStatus = useCallStatus({ refuseBackWhileRunning: false });
+  const busy = callStatus.running;
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
-    if (running.current) return;
+    if (callStatus.isRunning()) return;
     const address = email.trim();
     const refusal = inputError(address, password);
     if (refusal !== null) {
       setError(refusal);
       return;
     }
-    running.current = true;
-    setBusy(true);
+    callStatus.start();
     setError(null);
     try {
       await signInWithEmailAndPassword(CloudServices.get().auth, address, password);
     } catch (failure) {
-      running.current = false;
+      callStatus.finish();
       if (!isMounted()) return;
-      setBusy(false);
       setError(emailSignInErrorText(authErrorCode(failure)));
     }
   };
@@ -75,7 +75,7 @@ export function EmailPasswordScreen() {
         position: 'absolute',
         inset: 0,
         overflowY: 'auto',
-        background: '#ffffff',
+        background: toCss(AppColors.white),
         padding:
           'calc(env(safe-area-inset-top, 0px) + 8px) 24px calc(env(safe-area-inset-bottom, 0px) + 24px)',
         boxSizing: 'border-box',

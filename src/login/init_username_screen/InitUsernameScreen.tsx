@@ -3,8 +3,7 @@ import Send from '@mui/icons-material/Send';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useRef, useState, type FormEvent } from 'react';
-import { useBackHandler } from '../../platform/navigation/useBackHandler';
+import { useState, type FormEvent } from 'react';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { toCss } from '../../platform/ui/color';
@@ -12,20 +11,20 @@ import { hideKeyboard } from '../../platform/ui/hideKeyboard';
 import { useMessenger } from '../../platform/ui/useMessenger';
 import { AppHelper } from '../../shared/helpers/AppHelper';
 import { FormDataHelper } from '../../shared/helpers/FormDataHelper';
+import { useCallStatus } from '../../shared/hooks/useCallStatus';
 import { SnackbarHelper } from '../../shared/helpers/SnackbarHelper';
 import { useCurrentUserModel } from '../../shared/models/UserModelsProvider';
 import { LoadingView } from '../../shared/widgets/LoadingView';
-import { openSignoutDialog } from '../openSignoutDialog';
+import { openSignoutDialog } from '../../shared/dialogs/SignoutDialog';
 import { initUsernameReply } from './initUsernameReply';
+import { AppColors, AppDurations } from '../../appTokens';
 
 const INVALID_USERNAME_TEXT = 'Username non valido';
-const INVALID_USERNAME_DURATION_MS = 2000;
 const WAIT_TEXT = 'Attendere';
 const LABEL_ID = 'init-username-label';
 
 const TITLE_COLOR = 0xff4a6572;
 const BORDER_COLOR = 0xff1c3144;
-const RULES_GREY = 0xff9e9e9e;
 const BORDER_RADIUS_PX = 5;
 const VERTICAL_MARGIN_PX = 24;
 
@@ -37,9 +36,6 @@ export const USERNAME_RULES = [
 ] as const;
 
 const REGISTRATION_FAILED = 500;
-const IDLE = 0;
-const BUSY = 1;
-
 /** Where a new user chooses the username under which the backend registers the account. */
 export function InitUsernameScreen() {
   const navigator = useNavigator();
@@ -47,21 +43,17 @@ export function InitUsernameScreen() {
   const isMounted = useIsMounted();
   const model = useCurrentUserModel();
   const [username, setUsername] = useState('');
-  const [searchCallStatus, setSearchCallStatus] = useState(IDLE);
+  const searchCallStatus = useCallStatus();
   const [alreadyRegistered, setAlreadyRegistered] = useState(false);
-  const running = useRef(false);
-
-  useBackHandler(() => !running.current);
 
   const promptSearch = async () => {
-    if (running.current) return;
+    if (searchCallStatus.isRunning()) return;
     if (!FormDataHelper.isUsernameValid(username)) {
-      SnackbarHelper.showGreyMessage(messenger, INVALID_USERNAME_TEXT, INVALID_USERNAME_DURATION_MS);
+      SnackbarHelper.showGreyMessage(messenger, INVALID_USERNAME_TEXT, AppDurations.longMessage);
       return;
     }
     hideKeyboard();
-    running.current = true;
-    setSearchCallStatus(BUSY);
+    searchCallStatus.start();
     let code: number;
     try {
       code = await model.initUser(username);
@@ -77,9 +69,8 @@ export function InitUsernameScreen() {
     } else if (reply.kind === 'alreadyRegistered') {
       setAlreadyRegistered(true);
     }
-    running.current = false;
+    searchCallStatus.finish();
     if (!isMounted()) return;
-    setSearchCallStatus(IDLE);
     if (reply.kind !== 'registered') {
       if (reply.red) SnackbarHelper.showRedMessage(messenger, reply.text);
       else SnackbarHelper.showGreyMessage(messenger, reply.text);
@@ -96,7 +87,7 @@ export function InitUsernameScreen() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#ffffff',
+        background: toCss(AppColors.white),
         boxSizing: 'border-box',
         padding: `calc(env(safe-area-inset-top, 0px) + ${VERTICAL_MARGIN_PX}px) 24px calc(env(safe-area-inset-bottom, 0px) + ${VERTICAL_MARGIN_PX}px)`,
         display: 'flex',
@@ -126,7 +117,7 @@ export function InitUsernameScreen() {
             id="init-username-field"
             value={username}
             onChange={(event) => setUsername(event.target.value)}
-            disabled={searchCallStatus === BUSY}
+            disabled={searchCallStatus.running}
             autoFocus
             fullWidth
             inputProps={{
@@ -141,7 +132,7 @@ export function InitUsernameScreen() {
             <Send />
           </IconButton>
         </div>
-        <div style={{ color: toCss(RULES_GREY), fontSize: 14, lineHeight: 1.5 }}>
+        <div style={{ color: toCss(AppColors.grey), fontSize: 14, lineHeight: 1.5 }}>
           {USERNAME_RULES.map((rule) => (
             <div key={rule} style={{ whiteSpace: 'pre-wrap' }}>
               {rule}
@@ -159,7 +150,7 @@ export function InitUsernameScreen() {
           Logout
         </Button>
       )}
-      {searchCallStatus === BUSY && <LoadingView message={WAIT_TEXT} />}
+      {searchCallStatus.running && <LoadingView message={WAIT_TEXT} />}
     </div>
   );
 }

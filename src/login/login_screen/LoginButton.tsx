@@ -1,9 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { toCss, type Color } from '../../platform/ui/color';
+import { AppSizes } from '../../appTokens';
 
-const BUTTON_HEIGHT_PX = 48;
-const BUTTON_RADIUS_PX = 8;
 const ICON_SLOT_PX = 28;
 
 export interface LoginButtonProps {
@@ -21,9 +20,9 @@ export function LoginButton({ text, background, foreground, border, icon, onClic
     <ButtonBase
       onClick={onClick}
       sx={{
-        height: BUTTON_HEIGHT_PX,
+        height: AppSizes.buttonHeight,
         width: '100%',
-        borderRadius: `${BUTTON_RADIUS_PX}px`,
+        borderRadius: `${AppSizes.buttonRadius}px`,
         background: toCss(background),
         color: toCss(foreground),
         border: border === undefined ? 'none' : `1px solid ${toCss(border)}`,

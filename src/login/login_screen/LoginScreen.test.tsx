@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
+import { renderInNavigator, settle, shownMessage } from '../../test/toolkit';
 import { fireEvent, screen } from '@testing-library/react';
 import type { AuthCredential, OAuthCredential, UserCredential } from 'firebase/auth';
 import { EMULATOR_ACCOUNTS_KEY } from '../account_chooser/EmulatorAccounts';
-import { renderScreen, settle, shownMessage } from '../__fixtures__/renderScreen';
 import { LoginScreen } from './LoginScreen';
 
 const settings = vi.hoisted((): { authEmulatorHost: string | null } => ({
@@ -40,7 +40,7 @@ beforeEach(() => {
 
 describe('LoginScreen on the emulator', () => {
   it('Google: a typed address signs in with its unsigned ID token, the overlay stays and the account is remembered', async () => {
-    renderScreen(<LoginScreen />);
+    renderInNavigator(<LoginScreen />);
     tap('Accedi con Google');
     await settle();
     expect(screen.getByRole('heading', { name: 'Scegli un account' })).toBeInTheDocument();
@@ -70,7 +70,7 @@ describe('LoginScreen on the emulator', () => {
         { providerId: 'apple.com', sub: 'bea@example.com', email: 'bea@example.com' },
       ]),
     );
-    renderScreen(<LoginScreen />);
+    renderInNavigator(<LoginScreen />);
     tap('Accedi con Apple');
     await settle();
     expect(screen.queryByRole('button', { name: 'gina@example.com' })).toBeNull();
@@ -100,7 +100,7 @@ describe('LoginScreen on the emulator', () => {
       },
     },
   ])('$name: "Operazione non completata" and a usable screen', async ({ act }) => {
-    renderScreen(<LoginScreen />);
+    renderInNavigator(<LoginScreen />);
     tap('Accedi con Google');
     await settle();
     act();
@@ -109,6 +109,7 @@ describe('LoginScreen on the emulator', () => {
       text: 'Operazione non completata',
       background: '0xFF323232',
       durationMs: 1200,
+      area: 'app',
     });
     expect(overlay()).toBeNull();
     expect(localStorage.getItem(EMULATOR_ACCOUNTS_KEY)).toBeNull();
@@ -118,7 +119,7 @@ describe('LoginScreen on the emulator', () => {
   });
 
   it('an invalid address is refused in the chooser', async () => {
-    renderScreen(<LoginScreen />);
+    renderInNavigator(<LoginScreen />);
     tap('Accedi con Google');
     await settle();
     fireEvent.change(screen.getByLabelText('Email'), { target: { value: 'ada' } });
@@ -129,7 +130,7 @@ describe('LoginScreen on the emulator', () => {
   });
 
   it('ignores every button while a sign-in runs', async () => {
-    const { navigator } = renderScreen(<LoginScreen />);
+    const { navigator } = renderInNavigator(<LoginScreen />);
     tap('Accedi con Google');
     await settle();
     tap('Accedi con Apple');
@@ -140,7 +141,7 @@ describe('LoginScreen on the emulator', () => {
   });
 
   it('"Accedi con la Mail" opens the e-mail sign-in above', async () => {
-    const { navigator } = renderScreen(<LoginScreen />);
+    const { navigator } = renderInNavigator(<LoginScreen />);
     tap('Accedi con la Mail');
     await settle();
     expect(navigator().routeNames()).toEqual(['/', '/email_password_screen']);
@@ -153,7 +154,7 @@ describe('LoginScreen in the cloud', () => {
     { button: 'Accedi con Apple', providerId: 'apple.com' },
   ])('$button uses the popup asking for the e-mail scope', async ({ button, providerId }) => {
     settings.authEmulatorHost = null;
-    renderScreen(<LoginScreen />);
+    renderInNavigator(<LoginScreen />);
     tap(button);
     await settle();
     const [, provider] = firebaseAuth.signInWithPopup.mock.calls[0];
@@ -167,7 +168,7 @@ describe('LoginScreen in the cloud', () => {
     firebaseAuth.signInWithPopup.mockRejectedValue(
       Object.assign(new Error('closed'), { code: 'auth/popup-closed-by-user' }),
     );
-    renderScreen(<LoginScreen />);
+    renderInNavigator(<LoginScreen />);
     tap('Accedi con Google');
     await settle();
     expect(shownMessage()?.text).toBe('Operazione non completata');

@@ -1,12 +1,12 @@
 import Apple from '@mui/icons-material/Apple';
 import MailOutlined from '@mui/icons-material/MailOutlined';
-import { useRef, useState } from 'react';
 import { toCss } from '../../platform/ui/color';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useMessenger } from '../../platform/ui/useMessenger';
 import { NavigationHelper } from '../../shared/helpers/NavigationHelper';
 import { SnackbarHelper } from '../../shared/helpers/SnackbarHelper';
+import { useCallStatus } from '../../shared/hooks/useCallStatus';
 import { CloudServices } from '../../shared/services/CloudServices';
 import { LoadingView } from '../../shared/widgets/LoadingView';
 import { settings } from '../../settings';
@@ -18,6 +18,7 @@ import {
 } from '../account_chooser/EmulatorAccounts';
 import { LoginButton } from './LoginButton';
 import { APPLE_PROVIDER_ID, GOOGLE_PROVIDER_ID, signInWithProvider } from './SocialSignIn';
+import { AppColors } from '../../appTokens';
 
 export const SIGN_IN_CANCELLED_TEXT = 'Operazione non completata';
 
@@ -27,19 +28,15 @@ const GOOGLE_ICON = '/assets/images/google_icon.png';
 const LOGO_HEIGHT_PX = 30;
 const GOOGLE_ICON_PX = 18;
 const GOOGLE_ICON_PAD_PX = 28;
-const GOOGLE_RED = 0xfff44336;
 const APPLE_BLACK = 0xff1d1d1f;
-const WHITE = 0xffffffff;
-const DARK_TEXT = 0xff212121;
-const DIVIDER_GREY = 0xff9e9e9e;
 
 /** The sign-in choice: Google and Apple (which create the account), or an existing e-mail account. */
 export function LoginScreen() {
   const navigator = useNavigator();
   const messenger = useMessenger();
   const isMounted = useIsMounted();
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+  const callStatus = useCallStatus({ refuseBackWhileRunning: false });
+  const loading = callStatus.running;
 
   const chooseAccount = (providerId: SocialProviderId) =>
     navigator
@@ -52,9 +49,7 @@ export function LoginScreen() {
       .then((account) => account ?? null);
 
   const signIn = async (providerId: SocialProviderId) => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
+    if (!callStatus.start()) return;
     const credential = await signInWithProvider(providerId, {
       auth: CloudServices.get().auth,
       onEmulator: settings.authEmulatorHost !== null,
@@ -63,14 +58,13 @@ export function LoginScreen() {
     });
     // On success the overlay stays until the new sign-in state rebuilds the app.
     if (credential !== null) return;
-    running.current = false;
+    callStatus.finish();
     if (!isMounted()) return;
-    setLoading(false);
     SnackbarHelper.showGreyMessage(messenger, SIGN_IN_CANCELLED_TEXT);
   };
 
   const openEmailSignIn = () => {
-    if (!running.current) NavigationHelper.goToEmailPasswordScreen(navigator);
+    if (!callStatus.isRunning()) NavigationHelper.goToEmailPasswordScreen(navigator);
   };
 
   return (
@@ -89,7 +83,7 @@ export function LoginScreen() {
           padding:
             'calc(env(safe-area-inset-top, 0px) + 16px) 24px calc(env(safe-area-inset-bottom, 0px) + 24px)',
           boxSizing: 'border-box',
-          color: '#ffffff',
+          color: toCss(AppColors.white),
         }}
       >
         <img src={LOGO} alt="Brevanto" style={{ height: LOGO_HEIGHT_PX, alignSelf: 'flex-start' }} />
@@ -110,8 +104,8 @@ export function LoginScreen() {
           </p>
           <LoginButton
             text="Accedi con Google"
-            background={GOOGLE_RED}
-            foreground={WHITE}
+            background={AppColors.red}
+            foreground={AppColors.white}
             icon={
               <span
                 style={{
@@ -121,7 +115,7 @@ export function LoginScreen() {
                   width: GOOGLE_ICON_PAD_PX,
                   height: GOOGLE_ICON_PAD_PX,
                   borderRadius: '50%',
-                  background: toCss(WHITE),
+                  background: toCss(AppColors.white),
                 }}
               >
                 <img src={GOOGLE_ICON} alt="" style={{ width: GOOGLE_ICON_PX, height: GOOGLE_ICON_PX }} />
@@ -132,21 +126,21 @@ export function LoginScreen() {
           <LoginButton
             text="Accedi con Apple "
             background={APPLE_BLACK}
-            foreground={WHITE}
+            foreground={AppColors.white}
             icon={<Apple />}
             onClick={() => void signIn(APPLE_PROVIDER_ID)}
           />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, textAlign: 'center' }}>
           <hr
-            style={{ width: '100%', margin: 0, border: 0, borderTop: `1px solid ${toCss(DIVIDER_GREY)}` }}
+            style={{ width: '100%', margin: 0, border: 0, borderTop: `1px solid ${toCss(AppColors.grey)}` }}
           />
           <p style={{ margin: 0 }}>Sei già registrato con email/password?</p>
           <LoginButton
             text="Accedi con la Mail"
-            background={WHITE}
-            foreground={DARK_TEXT}
-            border={DARK_TEXT}
+            background={AppColors.white}
+            foreground={AppColors.darkText}
+            border={AppColors.darkText}
             icon={<MailOutlined />}
             onClick={openEmailSignIn}
           />

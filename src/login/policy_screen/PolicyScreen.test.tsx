@@ -1,9 +1,7 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Launcher } from '../../platform/device/Launcher';
-import { createNavigatorKey } from '../../platform/navigation/NavigatorKey';
-import { NavigatorHost } from '../../platform/navigation/NavigatorHost';
-import type { Navigator } from '../../platform/navigation/types';
+import { renderInNavigator } from '../../test/toolkit';
 import { PolicyScreen } from './PolicyScreen';
 
 vi.mock('../../settings', () => ({ settings: { webPagesUrl: 'https://pages.brevanto.test/' } }));
@@ -13,21 +11,10 @@ const TERMS_URL = 'https://pages.brevanto.test/terms-and-conditions.html';
 
 /** The terms screen above a first screen, with the sign-in route it leads to. */
 function showPolicyScreen() {
-  const key = createNavigatorKey();
-  render(
-    <div style={{ position: 'relative', height: 844 }}>
-      <NavigatorHost
-        navigatorKey={key}
-        routes={{ '/policy_screen': () => <PolicyScreen />, '/login_screen': () => <p>sign-in</p> }}
-        home={<p>start</p>}
-        bindHistory={false}
-      />
-    </div>,
-  );
-  const navigator = (): Navigator => {
-    if (!key.current) throw new Error('no navigator');
-    return key.current;
-  };
+  const { navigator } = renderInNavigator(<p>start</p>, {
+    routes: { '/policy_screen': () => <PolicyScreen />, '/login_screen': () => <p>sign-in</p> },
+    strict: false,
+  });
   act(() => void navigator().push('/policy_screen'));
   return navigator;
 }

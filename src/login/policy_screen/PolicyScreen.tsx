@@ -8,6 +8,7 @@ import { toCss, withOpacity, type Color } from '../../platform/ui/color';
 import { settings } from '../../settings';
 import { NavigationHelper } from '../../shared/helpers/NavigationHelper';
 import { PolicyLink } from './PolicyLink';
+import { AppColors } from '../../appTokens';
 
 export const POLICY_TITLE = 'Condizioni di utilizzo';
 export const POLICY_INTRO =
@@ -21,13 +22,9 @@ export const PRIVACY_PAGE = 'privacy.html';
 export const TERMS_PAGE = 'terms-and-conditions.html';
 
 const PAGE_BACKGROUND: Color = 0xfff6f6f6;
-const CARD_BACKGROUND: Color = 0xffffffff;
 const TITLE_COLOR: Color = 0xff4a6572;
-const TEXT_COLOR: Color = 0xff212121;
 const ACCENT: Color = 0xffff6e40;
-const DISABLED_GREY: Color = 0xff9e9e9e;
 const DISABLED_OPACITY = 0.5;
-const WHITE: Color = 0xffffffff;
 
 const PAGE_MARGIN = 16;
 const CARD_PADDING = 20;
@@ -69,7 +66,7 @@ export function PolicyScreen() {
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          backgroundColor: toCss(CARD_BACKGROUND),
+          backgroundColor: toCss(AppColors.white),
           borderRadius: CARD_RADIUS,
           boxShadow: CARD_SHADOW,
         }}
@@ -77,13 +74,21 @@ export function PolicyScreen() {
         <h1 style={{ margin: 0, color: toCss(TITLE_COLOR), fontSize: 20, fontWeight: 900 }}>
           {POLICY_TITLE}
         </h1>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: 16, color: toCss(TEXT_COLOR) }}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            marginTop: 16,
+            color: toCss(AppColors.darkText),
+          }}
+        >
           <p style={{ margin: 0, fontSize: 15, lineHeight: 1.45 }}>{POLICY_INTRO}</p>
           <PolicyLink heading={PRIVACY_HEADING} url={privacyUrl} />
           <PolicyLink heading={TERMS_HEADING} url={termsUrl} />
         </div>
         <FormControlLabel
-          style={{ margin: '12px 0 16px -11px', color: toCss(TEXT_COLOR) }}
+          style={{ margin: '12px 0 16px -11px', color: toCss(AppColors.darkText) }}
           control={
             <Checkbox
               checked={boxChecked}
@@ -104,12 +109,12 @@ export function PolicyScreen() {
             flexShrink: 0,
             textTransform: 'none',
             fontSize: 20,
-            color: toCss(WHITE),
+            color: toCss(AppColors.white),
             backgroundColor: toCss(ACCENT),
             '&:hover': { backgroundColor: toCss(ACCENT) },
             '&.Mui-disabled': {
-              color: toCss(WHITE),
-              backgroundColor: toCss(withOpacity(DISABLED_GREY, DISABLED_OPACITY)),
+              color: toCss(AppColors.white),
+              backgroundColor: toCss(withOpacity(AppColors.grey, DISABLED_OPACITY)),
             },
           }}
         >

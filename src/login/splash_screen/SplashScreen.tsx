@@ -1,5 +1,5 @@
 import type { User } from 'firebase/auth';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { PackageInfo } from '../../platform/device/PackageInfo';
@@ -10,12 +10,13 @@ import { useOptionalCurrentUserModel } from '../../shared/models/UserModelsProvi
 import { FirebaseHelper } from '../../shared/helpers/FirebaseHelper';
 import { NavigationHelper } from '../../shared/helpers/NavigationHelper';
 import { SnackbarHelper } from '../../shared/helpers/SnackbarHelper';
+import { useRunOnce } from '../../shared/hooks/useRunOnce';
 import { ShimmerProgressBar, type ShimmerProgressBarHandle } from '../../shared/widgets/ShimmerProgressBar';
 import { SplashChain } from './SplashChain';
 import { SplashSponsorLogo } from './SplashSponsorLogo';
+import { AppDurations } from '../../appTokens';
 
 const FAILURE_MESSAGE = 'Errore';
-const FAILURE_DURATION_MS = 2000;
 const BACKGROUND = '/assets/images/fullscreen/default_fullscreen_bg.jpg';
 const LOGO = '/assets/images/logo.png';
 
@@ -31,12 +32,9 @@ export function SplashScreen({ user }: SplashScreenProps) {
   const isMounted = useIsMounted();
   const currentUserModel = useOptionalCurrentUserModel();
   const progressBar = useRef<ShimmerProgressBarHandle>(null);
-  const started = useRef(false);
   const [versionName, setVersionName] = useState<string | null>(null);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useRunOnce(() => {
     SystemChrome.setEnabledSystemUIMode('leanBack');
     void PackageInfo.get().then(({ versionName: name }) => {
       if (isMounted()) setVersionName(name);
@@ -49,13 +47,13 @@ export function SplashScreen({ user }: SplashScreenProps) {
       mirrorHomePictures: () => FirebaseHelper.checkRemoteImages(),
       preliminaryCheck: () => AppHelper.isAppUpdatedAndNotInMaintenance(),
       goToTerms: () => void NavigationHelper.goToPolicyScreen(navigator),
-      showFailure: () => SnackbarHelper.showRedMessage(messenger, FAILURE_MESSAGE, FAILURE_DURATION_MS),
+      showFailure: () => SnackbarHelper.showRedMessage(messenger, FAILURE_MESSAGE, AppDurations.longMessage),
       reloadUser: () => currentUserModel?.refreshUserInstance() ?? Promise.resolve(false),
       runStartChecks: async () => {
         if (currentUserModel) await AppHelper.checkInitialStatus(navigator, currentUserModel, true, true);
       },
     }).start();
-  }, [user, navigator, messenger, isMounted, currentUserModel]);
+  });
 
   return (
     <div data-testid="splash-screen" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>

@@ -3,22 +3,18 @@ import Computer from '@mui/icons-material/Computer';
 import MobileOff from '@mui/icons-material/MobileOff';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState } from 'react';
-import { useBackHandler } from '../../platform/navigation/useBackHandler';
 import { useCurrentEntry } from '../../platform/navigation/useCurrentEntry';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { toCss } from '../../platform/ui/color';
 import type { Messenger } from '../../platform/ui/messageTypes';
 import { DialogWithOnTopSnackbar } from '../../shared/dialogs/DialogWithOnTopSnackbar';
 import { SnackbarHelper } from '../../shared/helpers/SnackbarHelper';
+import { useCallStatus } from '../../shared/hooks/useCallStatus';
+import { AppColors, AppDurations } from '../../appTokens';
 
 const SEND_FAILED_TEXT = 'Errore';
-const SEND_FAILED_DURATION_MS = 2000;
 const DIALOG_RADIUS_PX = 6;
 const DIALOG_WIDTH_PX = 340;
-const ACTION_BLUE = 0xff2196f3;
-const ACTION_GREY = 0xff9e9e9e;
-const CROSSED_OUT_RED = 0xfff44336;
 const ICON_PX = 44;
 
 export interface SendVerificationAgainDialogProps {
@@ -34,27 +30,23 @@ function Emphasis({ children }: { readonly children: string }) {
 export function SendVerificationAgainDialog({ sendVerificationEmail }: SendVerificationAgainDialogProps) {
   const entry = useCurrentEntry();
   const isMounted = useIsMounted();
-  const [sending, setSending] = useState(false);
-  const running = useRef(false);
-  useBackHandler(() => !running.current);
+  const callStatus = useCallStatus();
+  const sending = callStatus.running;
 
   const resend = async (messenger: Messenger) => {
-    if (running.current) return;
-    running.current = true;
-    setSending(true);
+    if (!callStatus.start()) return;
     try {
       await sendVerificationEmail();
       entry.close(true);
     } catch {
-      running.current = false;
+      callStatus.finish();
       if (!isMounted()) return;
-      setSending(false);
-      SnackbarHelper.showRedMessage(messenger, SEND_FAILED_TEXT, SEND_FAILED_DURATION_MS);
+      SnackbarHelper.showRedMessage(messenger, SEND_FAILED_TEXT, AppDurations.longMessage);
     }
   };
 
   const close = () => {
-    if (!running.current) entry.close();
+    if (!callStatus.isRunning()) entry.close();
   };
 
   return (
@@ -68,7 +60,7 @@ export function SendVerificationAgainDialog({ sendVerificationEmail }: SendVerif
             width: DIALOG_WIDTH_PX,
             maxWidth: '100%',
             boxSizing: 'border-box',
-            background: '#ffffff',
+            background: toCss(AppColors.white),
             borderRadius: DIALOG_RADIUS_PX,
             padding: '20px 20px 8px',
             boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
@@ -98,7 +90,7 @@ export function SendVerificationAgainDialog({ sendVerificationEmail }: SendVerif
               margin: '0 0 12px',
             }}
           >
-            <MobileOff sx={{ fontSize: ICON_PX, color: toCss(CROSSED_OUT_RED) }} />
+            <MobileOff sx={{ fontSize: ICON_PX, color: toCss(AppColors.red) }} />
             <ArrowForward sx={{ fontSize: ICON_PX * 0.6 }} />
             <Computer sx={{ fontSize: ICON_PX }} />
           </div>
@@ -120,19 +112,19 @@ export function SendVerificationAgainDialog({ sendVerificationEmail }: SendVerif
               minHeight: 48,
             }}
           >
-            <Button onClick={close} sx={{ color: toCss(ACTION_GREY), textTransform: 'none' }}>
+            <Button onClick={close} sx={{ color: toCss(AppColors.grey), textTransform: 'none' }}>
               Chiudi
             </Button>
             {sending ? (
               <CircularProgress
                 size={20}
-                sx={{ color: toCss(ACTION_BLUE), mx: 3 }}
+                sx={{ color: toCss(AppColors.linkBlue), mx: 3 }}
                 aria-label="Invio in corso"
               />
             ) : (
               <Button
                 onClick={() => void resend(messenger)}
-                sx={{ color: toCss(ACTION_BLUE), textTransform: 'none' }}
+                sx={{ color: toCss(AppColors.linkBlue), textTransform: 'none' }}
               >
                 Invia di nuovo
               </Button>

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
+import { FakeCurrentUserModel, renderInNavigator, settle, shownMessage } from '../../test/toolkit';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { fakeCurrentUserModel, renderScreen, settle, shownMessage } from '../__fixtures__/renderScreen';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 
 const checkInitialStatus = vi.hoisted(() => vi.fn());
 vi.mock('../../shared/helpers/AppHelper', () => ({ AppHelper: { checkInitialStatus } }));
 const openSignoutDialog = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../openSignoutDialog', () => ({ openSignoutDialog }));
+vi.mock('../../shared/dialogs/SignoutDialog', () => ({ openSignoutDialog }));
 
 const overlay = () => document.querySelector('[data-loading-view]');
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
@@ -19,9 +19,9 @@ beforeEach(() => {
 
 describe('VerifyEmailScreen', () => {
   it("shows the user's address and sends the verification e-mail once, however often it renders", async () => {
-    const model = fakeCurrentUserModel('ada@example.com');
+    const model = new FakeCurrentUserModel();
     model.refreshUserInstance.mockResolvedValue(false);
-    renderScreen(<VerifyEmailScreen />, { model });
+    renderInNavigator(<VerifyEmailScreen />, { currentUserModel: model });
     await settle();
     expect(screen.getByText('ada@example.com')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Verifica email' })).toBeInTheDocument();
@@ -36,21 +36,26 @@ describe('VerifyEmailScreen', () => {
       name: 'a failed reload',
       reloaded: false,
       verified: false,
-      message: { text: 'Errore, riprovare', background: '0xFF323232', durationMs: 1200 },
+      message: { text: 'Errore, riprovare', background: '0xFF323232', durationMs: 1200, area: 'app' },
     },
     {
       name: 'an address not yet verified',
       reloaded: true,
       verified: false,
-      message: { text: "L'email non è stata ancora verificata", background: '0xFF323232', durationMs: 2000 },
+      message: {
+        text: "L'email non è stata ancora verificata",
+        background: '0xFF323232',
+        durationMs: 2000,
+        area: 'app',
+      },
     },
   ])(
     '"Avanti" after $name: the message, and the screen is usable again',
     async ({ reloaded, verified, message }) => {
-      const model = fakeCurrentUserModel();
+      const model = new FakeCurrentUserModel();
       model.refreshUserInstance.mockResolvedValue(reloaded);
       model.isEmailVerified.mockReturnValue(verified);
-      renderScreen(<VerifyEmailScreen />, { model });
+      renderInNavigator(<VerifyEmailScreen />, { currentUserModel: model });
       tap('Avanti');
       await settle();
       expect(shownMessage()).toEqual(message);
@@ -60,9 +65,9 @@ describe('VerifyEmailScreen', () => {
   );
 
   it('"Avanti" once verified runs the username check only, with "Attendere" until another screen takes over', async () => {
-    const model = fakeCurrentUserModel();
+    const model = new FakeCurrentUserModel();
     model.isEmailVerified.mockReturnValue(true);
-    const { navigator } = renderScreen(<VerifyEmailScreen />, { model });
+    const { navigator } = renderInNavigator(<VerifyEmailScreen />, { currentUserModel: model });
     tap('Avanti');
     tap('Avanti');
     await settle();
@@ -72,10 +77,10 @@ describe('VerifyEmailScreen', () => {
   });
 
   it('when the start checks stop, the overlay goes and the sign-out is reachable', async () => {
-    const model = fakeCurrentUserModel();
+    const model = new FakeCurrentUserModel();
     model.isEmailVerified.mockReturnValue(true);
     checkInitialStatus.mockResolvedValue('claimsUnreadable');
-    const { navigator } = renderScreen(<VerifyEmailScreen />, { model });
+    const { navigator } = renderInNavigator(<VerifyEmailScreen />, { currentUserModel: model });
     tap('Avanti');
     await settle();
     expect(overlay()).toBeNull();
@@ -84,8 +89,8 @@ describe('VerifyEmailScreen', () => {
   });
 
   it('"Invia di nuovo" sends again from the tips and then shows "Email inviata"', async () => {
-    const model = fakeCurrentUserModel();
-    renderScreen(<VerifyEmailScreen />, { model });
+    const model = new FakeCurrentUserModel();
+    renderInNavigator(<VerifyEmailScreen />, { currentUserModel: model });
     await settle();
     tap('Invia di nuovo');
     await settle();
@@ -93,12 +98,17 @@ describe('VerifyEmailScreen', () => {
     await settle();
     expect(model.sendVerificationEmail).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('document', { name: 'Suggerimenti' })).toBeNull();
-    expect(shownMessage()).toEqual({ text: 'Email inviata', background: '0xFF4CAF50', durationMs: 1200 });
+    expect(shownMessage()).toEqual({
+      text: 'Email inviata',
+      background: '0xFF4CAF50',
+      durationMs: 1200,
+      area: 'app',
+    });
   });
 
   it('a failed resend shows "Errore" above the tips, which stay open', async () => {
-    const model = fakeCurrentUserModel();
-    renderScreen(<VerifyEmailScreen />, { model });
+    const model = new FakeCurrentUserModel();
+    renderInNavigator(<VerifyEmailScreen />, { currentUserModel: model });
     await settle();
     model.sendVerificationEmail.mockRejectedValue(new Error('auth/too-many-requests'));
     tap('Invia di nuovo');
@@ -113,8 +123,8 @@ describe('VerifyEmailScreen', () => {
   });
 
   it('while resending, "Chiudi" and the back key do nothing; afterwards "Chiudi" closes without a message', async () => {
-    const model = fakeCurrentUserModel();
-    const { navigator } = renderScreen(<VerifyEmailScreen />, { model });
+    const model = new FakeCurrentUserModel();
+    const { navigator } = renderInNavigator(<VerifyEmailScreen />, { currentUserModel: model });
     await settle();
     let fail: (error: Error) => void = () => undefined;
     model.sendVerificationEmail.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));

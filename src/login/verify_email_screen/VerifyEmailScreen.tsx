@@ -2,7 +2,6 @@ import Logout from '@mui/icons-material/Logout';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, useState } from 'react';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { toCss } from '../../platform/ui/color';
@@ -10,27 +9,23 @@ import { useMessenger } from '../../platform/ui/useMessenger';
 import { showDialogWithOnTopSnackbar } from '../../shared/dialogs/DialogWithOnTopSnackbar';
 import { AppHelper } from '../../shared/helpers/AppHelper';
 import { SnackbarHelper } from '../../shared/helpers/SnackbarHelper';
+import { useCallStatus } from '../../shared/hooks/useCallStatus';
+import { useRunOnce } from '../../shared/hooks/useRunOnce';
 import { useCurrentUserModel } from '../../shared/models/UserModelsProvider';
 import { LoadingView } from '../../shared/widgets/LoadingView';
 import { ScaleDownToFit } from '../../shared/widgets/ScaleDownToFit';
-import { openSignoutDialog } from '../openSignoutDialog';
+import { openSignoutDialog } from '../../shared/dialogs/SignoutDialog';
 import { SendVerificationAgainDialog } from './SendVerificationAgainDialog';
+import { AppColors, AppDurations, AppSizes } from '../../appTokens';
 
 export const EMAIL_SENT_TEXT = 'Email inviata';
 export const RELOAD_FAILED_TEXT = 'Errore, riprovare';
 export const NOT_VERIFIED_TEXT = "L'email non è stata ancora verificata";
-const NOT_VERIFIED_DURATION_MS = 2000;
 const WAIT_TEXT = 'Attendere';
 
 const BAR_GREY = 0xfff6f6f6;
-const LINK_BLUE = 0xff2196f3;
-const TEXT_DARK = 0xff212121;
 const TEXT_GREY = 0xff757575;
-const BAR_HEIGHT_PX = 56;
 const EMAIL_FONT_PX = 20;
-
-const IDLE = 0;
-const BUSY = 1;
 
 /** Asks a user of an e-mail-and-password account to confirm the address, then goes on. */
 export function VerifyEmailScreen() {
@@ -38,25 +33,16 @@ export function VerifyEmailScreen() {
   const messenger = useMessenger();
   const isMounted = useIsMounted();
   const model = useCurrentUserModel();
-  const [callStatus, setCallStatus] = useState(IDLE);
-  const running = useRef(false);
-  const verificationEmailSent = useRef(false);
+  const callStatus = useCallStatus({ refuseBackWhileRunning: false });
 
-  useEffect(() => {
-    if (verificationEmailSent.current) return;
-    verificationEmailSent.current = true;
+  useRunOnce(() => {
     model.sendVerificationEmail().catch(() => undefined);
-  }, [model]);
+  });
 
-  const becomeIdle = () => {
-    running.current = false;
-    if (isMounted()) setCallStatus(IDLE);
-  };
+  const becomeIdle = () => callStatus.finish();
 
   const goOn = async () => {
-    if (running.current) return;
-    running.current = true;
-    setCallStatus(BUSY);
+    if (!callStatus.start()) return;
     if (!(await model.refreshUserInstance())) {
       becomeIdle();
       if (isMounted()) SnackbarHelper.showGreyMessage(messenger, RELOAD_FAILED_TEXT);
@@ -64,7 +50,7 @@ export function VerifyEmailScreen() {
     }
     if (!model.isEmailVerified()) {
       becomeIdle();
-      if (isMounted()) SnackbarHelper.showGreyMessage(messenger, NOT_VERIFIED_TEXT, NOT_VERIFIED_DURATION_MS);
+      if (isMounted()) SnackbarHelper.showGreyMessage(messenger, NOT_VERIFIED_TEXT, AppDurations.longMessage);
       return;
     }
     if (!isMounted()) return;
@@ -87,7 +73,7 @@ export function VerifyEmailScreen() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#ffffff',
+        background: toCss(AppColors.white),
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -96,7 +82,7 @@ export function VerifyEmailScreen() {
         style={{
           flexShrink: 0,
           boxSizing: 'content-box',
-          height: BAR_HEIGHT_PX,
+          height: AppSizes.toolbarHeight,
           paddingTop: 'env(safe-area-inset-top, 0px)',
           background: toCss(BAR_GREY),
           boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)',
@@ -109,7 +95,13 @@ export function VerifyEmailScreen() {
       >
         <span />
         <h1
-          style={{ margin: 0, textAlign: 'center', fontSize: 20, fontWeight: 500, color: toCss(TEXT_DARK) }}
+          style={{
+            margin: 0,
+            textAlign: 'center',
+            fontSize: 20,
+            fontWeight: 500,
+            color: toCss(AppColors.darkText),
+          }}
         >
           Verifica email
         </h1>
@@ -127,7 +119,7 @@ export function VerifyEmailScreen() {
           gap: 10,
           padding: '0 24px',
           textAlign: 'center',
-          color: toCss(TEXT_DARK),
+          color: toCss(AppColors.darkText),
         }}
       >
         <p style={{ margin: 0, fontSize: 17 }}>Clicca sul link che abbiamo inviato a</p>
@@ -139,7 +131,7 @@ export function VerifyEmailScreen() {
         </p>
         <ButtonBase
           onClick={() => void sendAgain()}
-          sx={{ mt: 1, px: 1, py: 0.5, color: toCss(LINK_BLUE), fontSize: 16, fontWeight: 500 }}
+          sx={{ mt: 1, px: 1, py: 0.5, color: toCss(AppColors.linkBlue), fontSize: 16, fontWeight: 500 }}
         >
           Invia di nuovo
         </ButtonBase>
@@ -160,12 +152,12 @@ export function VerifyEmailScreen() {
         <Button
           variant="contained"
           onClick={() => void goOn()}
-          sx={{ height: 48, background: toCss(LINK_BLUE), fontSize: 16, textTransform: 'none' }}
+          sx={{ height: 48, background: toCss(AppColors.linkBlue), fontSize: 16, textTransform: 'none' }}
         >
           Avanti
         </Button>
       </footer>
-      {callStatus === BUSY && (
+      {callStatus.running && (
         <div style={{ position: 'absolute', inset: 0, zIndex: 2 }}>
           <LoadingView message={WAIT_TEXT} />
         </div>

@@ -4,16 +4,14 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ComponentType } from 'react';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import { toCss, type Color } from '../../platform/ui/color';
+import { toCss } from '../../platform/ui/color';
 import { NavigationHelper } from '../../shared/helpers/NavigationHelper';
 import { BOTTOM_INSET } from '../../shared/utils/systemInsets';
+import { AppColors } from '../../appTokens';
 
 export const NEW_EDITION_TEXT = 'Crea una nuova lega';
 export const SEARCH_BY_CODE_TEXT = 'Cerca con codice';
 
-const SHEET_COLOR: Color = 0xffffffff;
-const ENTRY_COLOR: Color = 0xff064fed;
-const TEXT_COLOR: Color = 0xff212121;
 const SHEET_RADIUS = 20;
 const ENTRY_HEIGHT = 56;
 const ICON_SIZE = 26;
@@ -37,8 +35,8 @@ function SheetEntry({ icon: Icon, text, onTap }: SheetEntryProps) {
         padding: '0 24px',
       }}
     >
-      <Icon sx={{ fontSize: ICON_SIZE, color: toCss(ENTRY_COLOR) }} />
-      <span style={{ fontSize: TEXT_SIZE, fontWeight: 500, color: toCss(TEXT_COLOR) }}>{text}</span>
+      <Icon sx={{ fontSize: ICON_SIZE, color: toCss(AppColors.brandBlue) }} />
+      <span style={{ fontSize: TEXT_SIZE, fontWeight: 500, color: toCss(AppColors.darkText) }}>{text}</span>
     </ButtonBase>
   );
 }
@@ -51,7 +49,7 @@ export function AddEditionSheet() {
       data-add-edition-sheet=""
       style={{
         padding: `12px 0 calc(${BOTTOM_INSET} + 12px)`,
-        background: toCss(SHEET_COLOR),
+        background: toCss(AppColors.white),
         borderTopLeftRadius: SHEET_RADIUS,
         borderTopRightRadius: SHEET_RADIUS,
       }}

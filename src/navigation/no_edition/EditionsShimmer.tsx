@@ -1,11 +1,11 @@
 import Skeleton from '@mui/material/Skeleton';
 import { toCss, type Color } from '../../platform/ui/color';
+import { AppSizes } from '../../appTokens';
 
 const SHIMMER_COLOR: Color = 0xffe3e7f0;
 const BAND_HEIGHT = 74.5;
 const CARD_HEIGHT = 110;
 const CARD_COUNT = 5;
-const CARD_RADIUS = 16;
 const GAP = 15;
 const SIDE_PADDING = 15;
 
@@ -26,7 +26,7 @@ export function EditionsShimmer() {
           variant="rectangular"
           animation="wave"
           height={CARD_HEIGHT}
-          sx={{ ...sx, margin: `0 ${SIDE_PADDING}px`, borderRadius: `${CARD_RADIUS}px` }}
+          sx={{ ...sx, margin: `0 ${SIDE_PADDING}px`, borderRadius: `${AppSizes.cardRadius}px` }}
         />
       ))}
     </div>

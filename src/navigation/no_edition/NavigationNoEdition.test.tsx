@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { FakeCurrentUserModel, renderInNavigator, shownMessage } from '../../test/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import type { UserEditions } from '../../network/api/apiResults';
@@ -6,9 +7,7 @@ import { UserRepository } from '../../repository/UserRepository';
 import type { BaseEdition } from '../../shared/entities/BaseEdition';
 import { EditionRepository } from '../../repository/EditionRepository';
 import { RouteNames } from '../../shared/helpers/RouteNames';
-import { mountApp } from '../../shared/widgets/__fixtures__/mountApp';
 import { listedEdition } from '../../shared/widgets/edition_list/__fixtures__/listedEdition';
-import { TestUserModel } from './__fixtures__/TestUserModel';
 import { NavigationNoEdition } from './NavigationNoEdition';
 
 const ERROR_LINE = 'Errore, clicca qui per aggiornare ';
@@ -53,14 +52,13 @@ const cards = () =>
   Array.from(document.querySelectorAll('[data-edition-card]')).map((card) => card.getAttribute('aria-label'));
 const sheet = () => document.querySelector('[data-no-editions-sheet]');
 const unreadMark = () => document.querySelector('[data-unread-mark]');
-const snackbar = () => document.querySelector<HTMLElement>('[data-snackbar]');
 const hint = () => document.querySelector('[data-new-edition-walkthrough]');
 
 let getEditions: MockInstance<typeof UserRepository.getEditions>;
-let user: TestUserModel;
+let user: FakeCurrentUserModel;
 
 function mount(routes = {}) {
-  return mountApp(<NavigationNoEdition />, { currentUserModel: user, strict: true, routes });
+  return renderInNavigator(<NavigationNoEdition />, { currentUserModel: user, history: true, routes });
 }
 
 beforeEach(() => {
@@ -68,7 +66,7 @@ beforeEach(() => {
   localStorage.clear();
   // The hint over the plus button is left out unless a test is about it.
   localStorage.setItem('walkthrough_new_edition_screen_key', 'true');
-  user = new TestUserModel();
+  user = new FakeCurrentUserModel();
   getEditions = vi.spyOn(UserRepository, 'getEditions').mockResolvedValue(editions());
   vi.spyOn(EditionRepository, 'getEditionImageUrl').mockResolvedValue('');
 });
@@ -87,8 +85,8 @@ describe('the editions tab', () => {
     first.resolve(null);
     await elapse(0);
     expect(shimmer()).toBeNull();
-    expect(snackbar()).toHaveTextContent("Impossibile completare l'operazione");
-    expect(snackbar()?.dataset.duration).toBe('1200');
+    expect(shownMessage()?.text).toBe("Impossibile completare l'operazione");
+    expect(shownMessage()?.durationMs).toBe(1200);
     const errorLine = screen.getByRole('button', { name: ERROR_LINE.trim() });
     expect(errorLine.textContent).toBe(ERROR_LINE);
 
@@ -106,7 +104,7 @@ describe('the editions tab', () => {
     await pullToRefresh();
     expect(user.refreshUserAndNotifyListeners).toHaveBeenCalledTimes(1);
     expect(getEditions).toHaveBeenCalledTimes(2);
-    expect(snackbar()).toHaveTextContent("Impossibile completare l'operazione");
+    expect(shownMessage()?.text).toBe("Impossibile completare l'operazione");
     expect(cards()).toEqual(['Aperta']);
   });
 
@@ -227,13 +225,14 @@ describe('the no-public-editions sheet', () => {
 });
 
 describe('the area', () => {
-  it('sets white bars with dark status icons', () => {
+  it('sets white bars with dark status icons', async () => {
     mount();
     expect(document.documentElement.dataset).toMatchObject({
       statusBarColor: '0xFFFFFFFF',
       statusBarIcons: 'dark',
       navigationBarColor: '0xFFFFFFFF',
     });
+    await elapse(0);
   });
 
   it('shows the hint over the plus button 300 ms after the first frame until its close icon stores it', async () => {
@@ -281,5 +280,7 @@ describe('the area', () => {
     user.username = 'ada.nuova';
     act(() => user.notify());
     expect(document.querySelector('[data-username]')).toHaveTextContent('ada.nuova');
+    // The new user's picture loads.
+    await elapse(0);
   });
 });

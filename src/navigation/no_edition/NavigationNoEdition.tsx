@@ -9,7 +9,7 @@ import { ProfileScreen } from '../profile/ProfileScreen';
 import { AddEditionSheet } from './AddEditionSheet';
 import { NavigationNoEditionBottomBar, BOTTOM_BAR_HEIGHT } from './NavigationNoEditionBottomBar';
 import { NewEditionWalkthrough } from './NewEditionWalkthrough';
-import { setNoEditionDefaultUI } from './noEditionSystemUi';
+import { setNoEditionDefaultUI } from '../../shared/helpers/noEditionSystemUi';
 import { SelectEditionScreen } from './SelectEditionScreen';
 
 /** Wait after the first frame before the hint over the plus button shows. */

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { toCss, type Color } from '../../platform/ui/color';
 import { BOTTOM_INSET } from '../../shared/utils/systemInsets';
 import { TintedIcon } from '../../shared/widgets/TintedIcon';
+import { AppColors } from '../../appTokens';
 
 export const EDITIONS_TAB_TEXT = 'Leghe';
 export const PROFILE_TAB_TEXT = 'Profilo';
@@ -15,8 +16,6 @@ export const ADD_BUTTON_SIZE = 58;
 
 const PROFILE_ICON = 'assets/images/icons/profile.svg';
 const PROFILE_OUTLINED_ICON = 'assets/images/icons/profile_outlined.svg';
-const BAR_COLOR: Color = 0xffffffff;
-const BLUE: Color = 0xff064fed;
 const BLUE_UNSELECTED: Color = 0x80064fed;
 const BAR_RADIUS = 24;
 const BAR_SHADOW: Color = 0x1f0a2c6b;
@@ -51,7 +50,7 @@ function BarTab({ selected, label, icon, onTap }: BarTabProps) {
         height: '100%',
         flexDirection: 'column',
         gap: '2px',
-        color: toCss(selected ? BLUE : BLUE_UNSELECTED),
+        color: toCss(selected ? AppColors.brandBlue : BLUE_UNSELECTED),
         fontSize: selected ? SELECTED_LABEL_SIZE : LABEL_SIZE,
         fontWeight: selected ? 700 : 400,
       }}
@@ -78,7 +77,7 @@ export function NavigationNoEditionBottomBar({
         paddingBottom: BOTTOM_INSET,
         display: 'flex',
         alignItems: 'stretch',
-        background: toCss(BAR_COLOR),
+        background: toCss(AppColors.white),
         borderTopLeftRadius: BAR_RADIUS,
         borderTopRightRadius: BAR_RADIUS,
         boxShadow: `0 -2px 16px ${toCss(BAR_SHADOW)}`,
@@ -100,9 +99,9 @@ export function NavigationNoEditionBottomBar({
             height: ADD_BUTTON_SIZE,
             marginTop: `${-ADD_BUTTON_RAISE}px`,
             borderRadius: '50%',
-            background: toCss(BAR_COLOR),
-            border: `${ADD_BUTTON_BORDER}px solid ${toCss(BLUE)}`,
-            color: toCss(BLUE),
+            background: toCss(AppColors.white),
+            border: `${ADD_BUTTON_BORDER}px solid ${toCss(AppColors.brandBlue)}`,
+            color: toCss(AppColors.brandBlue),
             boxShadow: `0 4px 12px ${toCss(BAR_SHADOW)}`,
           }}
         >
@@ -116,7 +115,7 @@ export function NavigationNoEditionBottomBar({
           <TintedIcon
             src={selectedIndex === 1 ? PROFILE_ICON : PROFILE_OUTLINED_ICON}
             size={ICON_SIZE}
-            color={selectedIndex === 1 ? BLUE : BLUE_UNSELECTED}
+            color={selectedIndex === 1 ? AppColors.brandBlue : BLUE_UNSELECTED}
           />
         }
         onTap={() => onTabTap(1)}

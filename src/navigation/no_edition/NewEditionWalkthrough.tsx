@@ -2,6 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import SouthIcon from '@mui/icons-material/South';
 import IconButton from '@mui/material/IconButton';
 import { toCss, type Color } from '../../platform/ui/color';
+import { AppColors } from '../../appTokens';
 
 export const WALKTHROUGH_TITLE = 'Clicca qui per:';
 export const WALKTHROUGH_LINES = [
@@ -11,7 +12,6 @@ export const WALKTHROUGH_LINES = [
 export const CLOSE_WALKTHROUGH_LABEL = 'Chiudi';
 
 const YELLOW: Color = 0xfff9a825;
-const TEXT_COLOR: Color = 0xffffffff;
 const BOX_RADIUS = 12;
 const BOX_MAX_WIDTH = 300;
 const ARROW_SIZE = 44;
@@ -23,7 +23,7 @@ export interface NewEditionWalkthroughProps {
 
 /** The one-time hint over the plus button: a yellow box and an arrow pointing down at it. */
 export function NewEditionWalkthrough({ onClose }: NewEditionWalkthroughProps) {
-  const white = toCss(TEXT_COLOR);
+  const white = toCss(AppColors.white);
   return (
     <div
       data-new-edition-walkthrough=""

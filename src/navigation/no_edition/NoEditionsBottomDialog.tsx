@@ -6,6 +6,7 @@ import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { toCss, withOpacity, type Color } from '../../platform/ui/color';
 import { PreferencesHelper } from '../../shared/helpers/PreferencesHelper';
 import { BOTTOM_INSET } from '../../shared/utils/systemInsets';
+import { AppColors, AppSizes } from '../../appTokens';
 
 export const NO_EDITIONS_TITLE = 'Non ci sono Leghe\nPubbliche aperte ora.';
 export const NO_EDITIONS_TEXT =
@@ -15,7 +16,6 @@ export const UNDERSTOOD_TEXT = 'Ho capito';
 
 const PANEL_BACKGROUND = 'assets/images/fullscreen/default_fullscreen_bg.jpg';
 const CLOCK_PICTURE = 'assets/images/clock.png';
-const CONTENT_COLOR: Color = 0xffffffff;
 const BUTTON_COLOR: Color = 0xffff9302;
 const PANEL_RADIUS = 24;
 const CLOCK_SIZE = 96;
@@ -23,14 +23,13 @@ const CLOCK_OVERHANG = 40;
 const HANDLE_WIDTH = 40;
 const TITLE_SIZE = 24;
 const TEXT_SIZE = 15;
-const BUTTON_HEIGHT = 48;
 
 /** The sheet telling that no public edition is open now, which can be asked not to show again. */
 export function NoEditionsBottomDialog() {
   const entry = useCurrentEntry();
   const isMounted = useIsMounted();
   const [boxChecked, setBoxChecked] = useState(false);
-  const white = toCss(CONTENT_COLOR);
+  const white = toCss(AppColors.white);
 
   const understood = async () => {
     if (boxChecked) {
@@ -61,7 +60,7 @@ export function NoEditionsBottomDialog() {
             height: 4,
             borderRadius: 2,
             margin: '0 auto 24px',
-            background: toCss(withOpacity(CONTENT_COLOR, 0.6)),
+            background: toCss(withOpacity(AppColors.white, 0.6)),
           }}
         />
         <h2
@@ -100,7 +99,7 @@ export function NoEditionsBottomDialog() {
           onClick={() => void understood()}
           sx={{
             marginTop: '16px',
-            height: BUTTON_HEIGHT,
+            height: AppSizes.buttonHeight,
             borderRadius: '8px',
             background: toCss(BUTTON_COLOR),
             color: white,

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../platform/navigation/useNavigator';
@@ -10,6 +10,7 @@ import { UserRepository } from '../../repository/UserRepository';
 import { NavigationHelper } from '../../shared/helpers/NavigationHelper';
 import { PreferencesHelper } from '../../shared/helpers/PreferencesHelper';
 import { SnackbarHelper } from '../../shared/helpers/SnackbarHelper';
+import { useRunOnce } from '../../shared/hooks/useRunOnce';
 import { useCurrentUserModel } from '../../shared/models/UserModelsProvider';
 import { BOTTOM_INSET } from '../../shared/utils/systemInsets';
 import { EditionListView } from '../../shared/widgets/edition_list/EditionListView';
@@ -18,6 +19,7 @@ import { TapToReloadLine } from '../../shared/widgets/TapToReloadLine';
 import { EditionsShimmer } from './EditionsShimmer';
 import { NoEditionsBottomDialog } from './NoEditionsBottomDialog';
 import { hasOpenPublicEdition } from './noPublicEditions';
+import { AppColors } from '../../appTokens';
 
 export const EDITIONS_ERROR_TEXT = 'Errore, clicca qui per aggiornare ';
 /** Wait between a successful load and the no-public-editions sheet. */
@@ -25,7 +27,6 @@ export const NO_EDITIONS_SHEET_DELAY_MS = 700;
 
 const PAGE_COLOR: Color = 0xfff4f6fa;
 const SELECTED_BORDER_COLOR: Color = 0xff40a2fc;
-const SPINNER_COLOR: Color = 0xff064fed;
 /** Room under the last card for the bottom bar. */
 const LIST_BOTTOM_PADDING = `${BOTTOM_INSET} + 130px`;
 
@@ -57,7 +58,6 @@ export function SelectEditionScreen({ openMenu }: SelectEditionScreenProps) {
   const [editions, setEditions] = useState<UserEditions | null>(null);
   const [, setRedraws] = useState(0);
   const loading = useRef(false);
-  const started = useRef(false);
   /** Loads that end close together open one sheet, not a pile of them. */
   const sheetShown = useRef(false);
 
@@ -92,13 +92,8 @@ export function SelectEditionScreen({ openMenu }: SelectEditionScreenProps) {
     setCallStatus(CALL_IDLE);
   };
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void fetch(true);
-    // The first load runs once, when the tab is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first load runs once, when the tab is first shown.
+  useRunOnce(() => void fetch(true));
 
   const refresh = async () => {
     await currentUserModel.refreshUserAndNotifyListeners();
@@ -146,7 +141,7 @@ export function SelectEditionScreen({ openMenu }: SelectEditionScreenProps) {
           pullingContent=""
           refreshingContent={
             <div style={{ padding: 12 }}>
-              <CircularProgress size={26} sx={{ color: toCss(SPINNER_COLOR) }} />
+              <CircularProgress size={26} sx={{ color: toCss(AppColors.brandBlue) }} />
             </div>
           }
         >

@@ -11,6 +11,7 @@ import { BOTTOM_INSET, TOP_INSET } from '../../shared/utils/systemInsets';
 import { CurrentUserImage } from '../../shared/widgets/CurrentUserImage';
 import { ProButton } from '../../shared/widgets/ProButton';
 import { ScaleDownToFit } from '../../shared/widgets/ScaleDownToFit';
+import { AppColors, AppSizes } from '../../appTokens';
 
 export const NEW_AVATAR_TEXT = 'Ottieni un nuovo Avatar';
 export const MY_REQUESTS_TEXT = 'Le mie richieste';
@@ -19,15 +20,12 @@ export const SETTINGS_LABEL = 'Impostazioni account';
 const HEADER_PICTURE = 'assets/images/avatar_bg.png';
 /** Height over width of the header picture. */
 const HEADER_ASPECT = 520 / 780;
-const WHITE: Color = 0xffffffff;
-const BLUE: Color = 0xff064fed;
 const LINE_COLOR: Color = 0xffe6e9f0;
 const FILLET_HEIGHT = 33;
 const FILLET_RADIUS = 33;
 const AVATAR_SIZE = 110;
 const USERNAME_SIZE = 22;
 const SETTINGS_SIZE = 40;
-const BUTTON_HEIGHT = 48;
 const SIDE_PADDING = 24;
 /** Room under the content for the bottom bar. */
 const BOTTOM_ROOM = 130;
@@ -36,7 +34,7 @@ const BOTTOM_ROOM = 130;
 export function ProfileScreen() {
   const navigator = useNavigator();
   const username = useCurrentUserModelState((model) => model.getUsername());
-  const white = toCss(WHITE);
+  const white = toCss(AppColors.white);
   return (
     <div
       data-profile-screen=""
@@ -66,9 +64,9 @@ export function ProfileScreen() {
             right: 12,
             width: SETTINGS_SIZE,
             height: SETTINGS_SIZE,
-            background: toCss(withOpacity(WHITE, 0.25)),
+            background: toCss(withOpacity(AppColors.white, 0.25)),
             color: white,
-            '&:hover': { background: toCss(withOpacity(WHITE, 0.35)) },
+            '&:hover': { background: toCss(withOpacity(AppColors.white, 0.35)) },
           }}
         >
           <SettingsIcon />
@@ -92,7 +90,7 @@ export function ProfileScreen() {
           </ScaleDownToFit>
         </div>
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, transform: 'scaleY(-1)' }}>
-          <CustomContainerShapeBorder height={FILLET_HEIGHT} radius={FILLET_RADIUS} color={WHITE} />
+          <CustomContainerShapeBorder height={FILLET_HEIGHT} radius={FILLET_RADIUS} color={AppColors.white} />
         </div>
       </div>
       <div
@@ -105,7 +103,7 @@ export function ProfileScreen() {
         <ProButton
           icon={FaceRetouchingNaturalIcon}
           label={NEW_AVATAR_TEXT}
-          height={BUTTON_HEIGHT}
+          height={AppSizes.buttonHeight}
           onClick={() => {
             NavigationHelper.goToShopScreen(navigator);
             return Promise.resolve();
@@ -118,9 +116,9 @@ export function ProfileScreen() {
           disableElevation
           onClick={() => void NavigationHelper.goToMyRegistrationRequestsScreen(navigator, { pageIndex: 1 })}
           sx={{
-            height: BUTTON_HEIGHT,
+            height: AppSizes.buttonHeight,
             borderRadius: '8px',
-            background: toCss(BLUE),
+            background: toCss(AppColors.brandBlue),
             color: white,
             fontSize: 15,
             fontWeight: 700,

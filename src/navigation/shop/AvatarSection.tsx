@@ -1,9 +1,9 @@
-import { toCss, type Color } from '../../platform/ui/color';
+import { toCss } from '../../platform/ui/color';
 import type { PurchasableAvatar } from '../../shared/entities/PurchasableAvatar';
 import { sectionHeading, tileWidthFraction } from './avatarSections';
 import { AvatarTile } from './AvatarTile';
+import { AppColors } from '../../appTokens';
 
-const TITLE_COLOR: Color = 0xff064fed;
 const TITLE_SIZE = 12;
 const TILE_GAP = 10;
 const SIDE_PADDING = 16;
@@ -17,7 +17,7 @@ export interface AvatarSectionProps {
 
 /** One section of the gallery: its heading and a row of thumbnails. */
 export function AvatarSection({ title, avatars, selectedId, onSelect }: AvatarSectionProps) {
-  const blue = toCss(TITLE_COLOR);
+  const blue = toCss(AppColors.brandBlue);
   // The gallery is a size container as wide as the screen.
   const tileSize = `${tileWidthFraction(title) * 100}cqw`;
   return (

@@ -1,15 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { toCss, type Color } from '../../platform/ui/color';
+import { toCss } from '../../platform/ui/color';
 import type { PurchasableAvatar } from '../../shared/entities/PurchasableAvatar';
 import { FirebaseHelper } from '../../shared/helpers/FirebaseHelper';
 import { useAddressAnswer } from '../../shared/widgets/useAddressAnswer';
+import { AppColors } from '../../appTokens';
 
 const SMALL_PICTURE_SUFFIX = '_small';
-const SELECTED_COLOR: Color = 0xff064fed;
-const WHITE: Color = 0xffffffff;
-const BLACK: Color = 0xff000000;
-const SPINNER_COLOR: Color = 0xff9e9e9e;
 const RADIUS = 10;
 const NAME_BAND_HEIGHT = 22;
 const NAME_SIZE = 10;
@@ -27,8 +24,8 @@ export function AvatarTile({ size, avatar, selected, onTap }: AvatarTileProps) {
   const smallName = avatar.storageName + SMALL_PICTURE_SUFFIX;
   const url = useAddressAnswer(smallName, () => FirebaseHelper.getAvatarUrl(smallName));
   const background = selected
-    ? toCss(WHITE)
-    : `radial-gradient(circle, ${toCss(avatar.color)} 0%, ${toCss(BLACK)} 100%), ${toCss(BLACK)}`;
+    ? toCss(AppColors.white)
+    : `radial-gradient(circle, ${toCss(avatar.color)} 0%, ${toCss(AppColors.black)} 100%), ${toCss(AppColors.black)}`;
   return (
     <ButtonBase
       aria-label={avatar.displayName}
@@ -44,7 +41,7 @@ export function AvatarTile({ size, avatar, selected, onTap }: AvatarTileProps) {
         borderRadius: `${RADIUS}px`,
         overflow: 'hidden',
         background,
-        border: selected ? `2px solid ${toCss(SELECTED_COLOR)}` : `1px solid ${toCss(avatar.color)}`,
+        border: selected ? `2px solid ${toCss(AppColors.brandBlue)}` : `1px solid ${toCss(avatar.color)}`,
         flexDirection: 'column',
       }}
     >
@@ -59,7 +56,7 @@ export function AvatarTile({ size, avatar, selected, onTap }: AvatarTileProps) {
         }}
       >
         {url === null || url === '' ? (
-          <CircularProgress size={16} sx={{ color: toCss(SPINNER_COLOR) }} />
+          <CircularProgress size={16} sx={{ color: toCss(AppColors.grey) }} />
         ) : (
           <img
             src={url}
@@ -79,7 +76,7 @@ export function AvatarTile({ size, avatar, selected, onTap }: AvatarTileProps) {
           justifyContent: 'center',
           padding: '0 2px',
           boxSizing: 'border-box',
-          color: toCss(selected ? SELECTED_COLOR : WHITE),
+          color: toCss(selected ? AppColors.brandBlue : AppColors.white),
           fontSize: NAME_SIZE,
           fontWeight: 600,
           whiteSpace: 'nowrap',

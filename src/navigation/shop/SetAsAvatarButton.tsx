@@ -1,15 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState } from 'react';
-import { useIsMounted } from '../../platform/navigation/useIsMounted';
-import { toCss, type Color } from '../../platform/ui/color';
+import { toCss } from '../../platform/ui/color';
+import { useCallStatus } from '../../shared/hooks/useCallStatus';
+import { AppColors, AppSizes } from '../../appTokens';
 
 export const SET_AS_AVATAR_TEXT = 'Imposta come avatar';
 
-const BUTTON_COLOR: Color = 0xff064fed;
-const TEXT_COLOR: Color = 0xffffffff;
 const HEIGHT = 42;
-const RADIUS = 8;
 const TEXT_SIZE = 15;
 const SPINNER_SIZE = 18;
 const DISABLED_OPACITY = 0.5;
@@ -23,19 +20,15 @@ export interface SetAsAvatarButtonProps {
 
 /** The gallery's button that makes the previewed picture the user's avatar. */
 export function SetAsAvatarButton({ action, enabled }: SetAsAvatarButtonProps) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const isMounted = useIsMounted();
+  const callStatus = useCallStatus({ refuseBackWhileRunning: false });
+  const busy = callStatus.running;
 
   const tap = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+    if (!callStatus.start()) return;
     try {
       await action();
     } finally {
-      running.current = false;
-      if (isMounted()) setBusy(false);
+      callStatus.finish();
     }
   };
 
@@ -48,16 +41,16 @@ export function SetAsAvatarButton({ action, enabled }: SetAsAvatarButtonProps) {
       sx={{
         width: '62cqw',
         height: HEIGHT,
-        borderRadius: `${RADIUS}px`,
-        background: toCss(BUTTON_COLOR),
-        color: toCss(TEXT_COLOR),
+        borderRadius: `${AppSizes.buttonRadius}px`,
+        background: toCss(AppColors.brandBlue),
+        color: toCss(AppColors.white),
         fontSize: TEXT_SIZE,
         fontWeight: 700,
-        '&.Mui-disabled': { opacity: DISABLED_OPACITY, color: toCss(TEXT_COLOR) },
+        '&.Mui-disabled': { opacity: DISABLED_OPACITY, color: toCss(AppColors.white) },
       }}
     >
       {busy ? (
-        <CircularProgress size={SPINNER_SIZE} thickness={5} sx={{ color: toCss(TEXT_COLOR) }} />
+        <CircularProgress size={SPINNER_SIZE} thickness={5} sx={{ color: toCss(AppColors.white) }} />
       ) : (
         SET_AS_AVATAR_TEXT
       )}

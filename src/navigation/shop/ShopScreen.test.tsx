@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { renderInNavigator, settle, shownMessage } from '../../test/toolkit';
 import { fireEvent, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { FakeCloudStorage } from '../../platform/cloud/FakeCloudStorage';
@@ -8,7 +9,6 @@ import { AvatarConfig } from '../../shared/entities/AvatarConfig';
 import { PurchasableAvatar } from '../../shared/entities/PurchasableAvatar';
 import { FirebaseHelper } from '../../shared/helpers/FirebaseHelper';
 import { CurrentUserModel } from '../../shared/models/CurrentUserModel';
-import { mountApp, settle } from '../../shared/widgets/__fixtures__/mountApp';
 import { CurrentUserImage } from '../../shared/widgets/CurrentUserImage';
 import { ShopScreen } from './ShopScreen';
 
@@ -35,7 +35,6 @@ const preview = () => document.querySelector<HTMLElement>('[data-avatar-preview]
 const previewPicture = () => preview()?.querySelector('img') ?? null;
 const shownName = () => document.querySelector('[data-avatar-name]')?.textContent ?? null;
 const headings = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);
-const snackbar = () => document.querySelector<HTMLElement>('[data-snackbar]');
 
 /** The preview's picture has been drawn. */
 async function previewLoads() {
@@ -73,14 +72,14 @@ beforeEach(() => {
 afterEach(() => FirebaseHelper.setStorage(null));
 
 function mount() {
-  return mountApp(
+  return renderInNavigator(
     <>
       <ShopScreen />
       <div data-profile-picture="">
         <CurrentUserImage size={40} />
       </div>
     </>,
-    { currentUserModel: new CurrentUserModel(), strict: true },
+    { currentUserModel: new CurrentUserModel(), history: true },
   );
 }
 
@@ -117,8 +116,8 @@ describe('ShopScreen', () => {
     await settle();
     expect(capture.captureViewAsPng).toHaveBeenCalledWith(preview(), { pixelRatio: 3 });
     expect(upload).toHaveBeenCalledWith(PNG, new AvatarConfig(0, 0, 0, 0), 'u1');
-    expect(snackbar()).toHaveTextContent('Impostato come avatar personale');
-    expect(snackbar()?.dataset.duration).toBe('1200');
+    expect(shownMessage()?.text).toBe('Impostato come avatar personale');
+    expect(shownMessage()?.durationMs).toBe(1200);
     expect(avatarAddress.mock.calls.length).toBeGreaterThan(asked);
   });
 
@@ -146,7 +145,7 @@ describe('ShopScreen', () => {
     fireEvent.click(button());
     await settle();
     expect(upload).toHaveBeenCalledTimes(uploads);
-    expect(snackbar()?.textContent ?? null).toBe(message);
+    expect(shownMessage()?.text ?? null).toBe(message);
     expect(button()).toHaveTextContent('Imposta come avatar');
   });
 

@@ -1,16 +1,17 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { captureViewAsPng } from '../../platform/device/captureViewAsPng';
 import { useCurrentEntry } from '../../platform/navigation/useCurrentEntry';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
-import { toCss, type Color } from '../../platform/ui/color';
+import { toCss } from '../../platform/ui/color';
 import { useMessenger } from '../../platform/ui/useMessenger';
 import { PurchaseRepository } from '../../repository/PurchaseRepository';
 import { CustomContainerShapeBorder } from '../../shared/custom_container_shape_border/CustomContainerShapeBorder';
 import { AvatarConfig } from '../../shared/entities/AvatarConfig';
 import type { PurchasableAvatar } from '../../shared/entities/PurchasableAvatar';
 import { SnackbarHelper } from '../../shared/helpers/SnackbarHelper';
+import { useRunOnce } from '../../shared/hooks/useRunOnce';
 import { useCurrentUserModel } from '../../shared/models/UserModelsProvider';
 import { BOTTOM_INSET, TOP_INSET } from '../../shared/utils/systemInsets';
 import { TapToReloadLine } from '../../shared/widgets/TapToReloadLine';
@@ -19,6 +20,7 @@ import { AvatarSection } from './AvatarSection';
 import { firstAvatar, type AvatarCatalogue } from './avatarSections';
 import { SetAsAvatarButton } from './SetAsAvatarButton';
 import { ShopShimmer } from './ShopShimmer';
+import { AppColors } from '../../appTokens';
 
 /** The uploaded avatar is three times the preview's size in pixels. */
 const AVATAR_CAPTURE_PIXEL_RATIO = 3;
@@ -31,8 +33,6 @@ export const BACK_LABEL = 'Indietro';
 const HEADER_PICTURE = 'assets/images/shop_bg.png';
 /** Height over width of the header picture. */
 const HEADER_ASPECT = 1.014;
-const WHITE: Color = 0xffffffff;
-const TITLE_COLOR: Color = 0xff212121;
 const NAME_SIZE = 18;
 const STRIP_HEIGHT = 52;
 const FILLET_HEIGHT = 35;
@@ -55,7 +55,6 @@ export function ShopScreen() {
   /** The avatar whose preview picture has been drawn: only that one can be captured. */
   const [drawnAvatarId, setDrawnAvatarId] = useState<number | null>(null);
   const captureArea = useRef<HTMLDivElement>(null);
-  const started = useRef(false);
 
   const fetchAvatars = async () => {
     setLoading(true);
@@ -72,13 +71,8 @@ export function ShopScreen() {
     setLoading(false);
   };
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void fetchAvatars();
-    // The catalogue loads once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The catalogue loads once, when the screen is first shown.
+  useRunOnce(() => void fetchAvatars());
 
   const saveAvatar = async () => {
     const area = captureArea.current;
@@ -101,7 +95,7 @@ export function ShopScreen() {
     else SnackbarHelper.showDefaultGreyErrorMessage(messenger);
   };
 
-  const white = toCss(WHITE);
+  const white = toCss(AppColors.white);
   return (
     <div
       data-shop-screen=""
@@ -142,7 +136,7 @@ export function ShopScreen() {
               height: '100%',
               padding: '0 12px',
               gap: '8px',
-              color: toCss(TITLE_COLOR),
+              color: toCss(AppColors.darkText),
               fontSize: TITLE_SIZE,
               fontWeight: 700,
             }}
@@ -154,7 +148,7 @@ export function ShopScreen() {
         <div
           style={{ position: 'absolute', top: `calc(${TOP_INSET} + ${STRIP_HEIGHT}px)`, left: 0, right: 0 }}
         >
-          <CustomContainerShapeBorder height={FILLET_HEIGHT} radius={FILLET_RADIUS} color={WHITE} />
+          <CustomContainerShapeBorder height={FILLET_HEIGHT} radius={FILLET_RADIUS} color={AppColors.white} />
         </div>
         {selected !== null && (
           <div

@@ -1,3 +1,4 @@
+import { FakeNavigator } from '../../test/toolkit';
 import type { Navigator } from '../../platform/navigation/types';
 import { settings } from '../../settings';
 import { AppHelper } from '../../shared/helpers/AppHelper';
@@ -16,7 +17,7 @@ vi.mock('../../shared/helpers/NavigationHelper', () => ({
 }));
 
 const fetchMock = vi.fn<typeof fetch>();
-const navigator = { routeNames: () => ['/splash'] } as unknown as Navigator;
+const navigator: Navigator = new FakeNavigator(['/splash']);
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -30,7 +30,7 @@ import {
   usernameWithLivesJson,
 } from './__fixtures__/recordJson';
 
-vi.mock('../../repository/idToken', () => ({ getFutureIdToken: () => Promise.resolve('id-token') }));
+vi.mock('./idToken', () => ({ getFutureIdToken: () => Promise.resolve('id-token') }));
 
 const backend = new FakeBackend();
 const FAILED = "Impossibile completare l'operazione";

@@ -6,7 +6,7 @@ import { FakeBackend } from './__fixtures__/fakeBackend';
 import { describeOperations, type OperationCase } from './__fixtures__/operationCase';
 import { leagueWithOptionsJson, rankingRowJson } from './__fixtures__/recordJson';
 
-vi.mock('../../repository/idToken', () => ({ getFutureIdToken: () => Promise.resolve('id-token') }));
+vi.mock('./idToken', () => ({ getFutureIdToken: () => Promise.resolve('id-token') }));
 
 const backend = new FakeBackend();
 

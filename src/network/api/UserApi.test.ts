@@ -8,7 +8,7 @@ import { FakeBackend } from './__fixtures__/fakeBackend';
 import { describeOperations, type OperationCase } from './__fixtures__/operationCase';
 import { baseEditionJson, messageJson, requestUserJson, userJson } from './__fixtures__/recordJson';
 
-vi.mock('../../repository/idToken', () => ({ getFutureIdToken: () => Promise.resolve('no_token') }));
+vi.mock('./idToken', () => ({ getFutureIdToken: () => Promise.resolve('no_token') }));
 
 const backend = new FakeBackend();
 

@@ -3,11 +3,11 @@ import { MalformedReplyError } from '../../shared/utils/json';
 import { ConnectionError } from '../ConnectionError';
 import { NetworkHelper } from '../NetworkHelper';
 import type { NetworkReply } from '../NetworkReply';
-import { getFutureIdToken } from '../../repository/idToken';
+import { getFutureIdToken } from './idToken';
 import { apiPath } from './apiAddress';
 import { apiCall } from './apiCall';
 
-vi.mock('../../repository/idToken', () => ({ getFutureIdToken: vi.fn() }));
+vi.mock('./idToken', () => ({ getFutureIdToken: vi.fn() }));
 vi.mock('../NetworkHelper', () => ({
   NetworkHelper: { get: vi.fn(), post: vi.fn(), put: vi.fn(), delete: vi.fn() },
 }));

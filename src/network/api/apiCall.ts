@@ -1,4 +1,4 @@
-import { getFutureIdToken } from '../../repository/idToken';
+import { getFutureIdToken } from './idToken';
 import { parseJson, type JsonValue } from '../../shared/utils/json';
 import { ConnectionError } from '../ConnectionError';
 import { NetworkHelper } from '../NetworkHelper';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
+import { pressBack, renderInNavigator, settle } from '../../test/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useCurrentEntry } from '../../platform/navigation/useCurrentEntry';
-import { mountApp, pressBack, settle } from '../widgets/__fixtures__/mountApp';
 import {
   CONFIRMATION_DIALOG_OPTIONS,
   ConfirmationDialog,
@@ -15,7 +15,7 @@ const deletion: ConfirmationDialogProps = {
 };
 
 function open(props: ConfirmationDialogProps = deletion) {
-  const { navigator } = mountApp(<p>screen</p>);
+  const { navigator } = renderInNavigator(<p>screen</p>, { history: true, strict: false });
   let result: Promise<boolean> = Promise.resolve(false);
   act(() => {
     result = openConfirmationDialog(navigator(), props);
@@ -77,7 +77,7 @@ describe('ConfirmationDialog', () => {
         />
       );
     }
-    const { navigator } = mountApp(<p>screen</p>);
+    const { navigator } = renderInNavigator(<p>screen</p>, { history: true, strict: false });
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
       result = navigator().showDialog(<StartConfirmation />, CONFIRMATION_DIALOG_OPTIONS);

@@ -5,17 +5,15 @@ import type { DialogOptions, Navigator } from '../../platform/navigation/types';
 import { useBackHandler } from '../../platform/navigation/useBackHandler';
 import { useCurrentEntry } from '../../platform/navigation/useCurrentEntry';
 import { toCss, type Color } from '../../platform/ui/color';
+import { AppColors, AppSizes } from '../../appTokens';
 
 export const DEFAULT_CONFIRMATION_TITLE = 'Attenzione!';
 export const DEFAULT_CANCEL_TEXT = 'Annulla';
-export const CONFIRM_RED: Color = 0xfff44336;
-export const CANCEL_GREY: Color = 0xff9e9e9e;
-const WHITE: Color = 0xffffffff;
-const TITLE_COLOR: Color = 0xff000000;
+export const CONFIRM_RED: Color = AppColors.red;
+export const CANCEL_GREY: Color = AppColors.grey;
 const MESSAGE_COLOR: Color = 0xde000000;
 
 const MIN_WIDTH = 280;
-const CORNER_RADIUS = 4;
 const CONTENT_PADDING = '24px 24px 20px';
 const ACTIONS_PADDING = 8;
 const TITLE_SIZE = 20;
@@ -53,7 +51,7 @@ export function ConfirmationDialog({
   confirmColor = CONFIRM_RED,
   cancelColor = CANCEL_GREY,
   title,
-  backgroundColor = WHITE,
+  backgroundColor = AppColors.white,
   getContent,
   onCancelClicked,
   onConfirmClicked,
@@ -62,7 +60,9 @@ export function ConfirmationDialog({
   useBackHandler(refuseBack);
   const defaultContent = (
     <div style={{ textAlign: 'left' }}>
-      <h2 style={{ margin: 0, color: toCss(TITLE_COLOR), fontSize: TITLE_SIZE, fontWeight: TITLE_WEIGHT }}>
+      <h2
+        style={{ margin: 0, color: toCss(AppColors.black), fontSize: TITLE_SIZE, fontWeight: TITLE_WEIGHT }}
+      >
         {title ?? DEFAULT_CONFIRMATION_TITLE}
       </h2>
       <p
@@ -83,7 +83,7 @@ export function ConfirmationDialog({
       sx={{
         minWidth: MIN_WIDTH,
         maxWidth: '100%',
-        borderRadius: `${CORNER_RADIUS}px`,
+        borderRadius: `${AppSizes.dialogRadius}px`,
         backgroundColor: toCss(backgroundColor),
       }}
     >

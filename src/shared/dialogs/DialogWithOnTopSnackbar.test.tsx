@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
+import { renderInNavigator, settle } from '../../test/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Layer } from '../../platform/ui/layers';
 import { SnackbarHelper } from '../helpers/SnackbarHelper';
-import { mountApp, settle } from '../widgets/__fixtures__/mountApp';
 import { DialogWithOnTopSnackbar, showDialogWithOnTopSnackbar } from './DialogWithOnTopSnackbar';
 
 function open(closeOnOutsideTap: boolean) {
-  const { navigator } = mountApp(<p>screen</p>);
+  const { navigator } = renderInNavigator(<p>screen</p>, { history: true, strict: false });
   let result: Promise<unknown> = Promise.resolve('untouched');
   act(() => {
     result = showDialogWithOnTopSnackbar(

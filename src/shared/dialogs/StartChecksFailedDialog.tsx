@@ -7,12 +7,12 @@ import { useBackHandler } from '../../platform/navigation/useBackHandler';
 import { useCurrentEntry } from '../../platform/navigation/useCurrentEntry';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { toCss } from '../../platform/ui/color';
+import { AppColors } from '../../appTokens';
 
 export const START_CHECKS_FAILED_TEXT =
   'Impossibile verificare il tuo account. Controlla la connessione e riprova.';
 export const RETRY_CHOICE = 'retry';
 
-const RETRY_COLOR = 0xff064fed;
 const SIGN_OUT_COLOR = 0xff757575;
 const DIALOG_WIDTH_PX = 300;
 
@@ -62,7 +62,7 @@ export function StartChecksFailedDialog({ signOut }: StartChecksFailedDialogProp
             </Button>
             <Button
               onClick={() => entry.close(RETRY_CHOICE)}
-              sx={{ color: toCss(RETRY_COLOR), textTransform: 'none' }}
+              sx={{ color: toCss(AppColors.brandBlue), textTransform: 'none' }}
             >
               Riprova
             </Button>

@@ -13,6 +13,7 @@ import {
   type JsonObject,
 } from '../utils/json';
 import { League } from './League';
+import { AppColors } from '../../appTokens';
 
 export const EDITION_STATUS_PRE = 'PRE';
 export const EDITION_STATUS_ONGOING = 'ONGOING';
@@ -30,7 +31,6 @@ export const MODE_POINTS = 2;
 export const NO_PROMO = '0';
 
 const ORANGE_SLIDE_BUTTON = 0xffff6406;
-const BLUE_SLIDE_BUTTON = 0xff064fed;
 
 export interface BaseEditionFields {
   id: number;
@@ -160,12 +160,12 @@ export class BaseEdition {
           {
             background: 'default_fullscreen_bg.jpg',
             image: 'quintaro_info.png',
-            buttonColor: BLUE_SLIDE_BUTTON,
+            buttonColor: AppColors.brandBlue,
           },
           {
             background: 'default_fullscreen_bg.jpg',
             image: 'quintaro_bonus.png',
-            buttonColor: BLUE_SLIDE_BUTTON,
+            buttonColor: AppColors.brandBlue,
           },
         ];
       default:

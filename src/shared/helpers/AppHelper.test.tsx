@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
+import { FakeCurrentUserModel, renderInNavigator, settle } from '../../test/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { fakeCurrentUserModel, renderScreen, settle } from '../../login/__fixtures__/renderScreen';
 import { setKeyValueStore } from '../../platform/device/KeyValueStore';
 import { MemoryKeyValueStore } from '../../platform/device/MemoryKeyValueStore';
 import type { Navigator } from '../../platform/navigation/types';
@@ -42,14 +42,14 @@ vi.mock('./FirebaseHelper', () => ({
 const NO_EDITION = 'route /navigation_no_edition_screen';
 
 function completeAccount() {
-  const model = fakeCurrentUserModel();
+  const model = new FakeCurrentUserModel();
   model.isEmailVerified.mockReturnValue(true);
   model.isUsernameSetted.mockResolvedValue(true);
   return model;
 }
 
 /** Starts the checks with both account checks on and lets them run as far as they go. */
-async function startChecks(navigator: Navigator, model: ReturnType<typeof fakeCurrentUserModel>) {
+async function startChecks(navigator: Navigator, model: FakeCurrentUserModel) {
   let outcome: Promise<StartChecksOutcome> = new Promise(() => undefined);
   act(() => {
     outcome = AppHelper.checkInitialStatus(navigator, model, true, true);
@@ -68,7 +68,7 @@ afterEach(() => setKeyValueStore(null));
 describe('AppHelper.checkInitialStatus', () => {
   it('a complete account: the push token is sent, then the no-edition area replaces the stack', async () => {
     await PreferencesHelper.setWalkthroughNewUserShown();
-    const { navigator } = renderScreen(<p>splash</p>);
+    const { navigator } = renderInNavigator(<p>splash</p>);
     await expect((await startChecks(navigator(), completeAccount())).outcome).resolves.toBe('noEdition');
     expect(sendFCMToken).toHaveBeenCalledWith('token-1');
     expect(subscribeToFCMTopic).toHaveBeenCalled();
@@ -78,13 +78,13 @@ describe('AppHelper.checkInitialStatus', () => {
   it('a push token that cannot be read is no token: the checks go on', async () => {
     await PreferencesHelper.setWalkthroughNewUserShown();
     messaging.token = new Error('messaging/permission-blocked');
-    const { navigator } = renderScreen(<p>splash</p>);
+    const { navigator } = renderInNavigator(<p>splash</p>);
     await expect((await startChecks(navigator(), completeAccount())).outcome).resolves.toBe('noEdition');
     expect(sendFCMToken).not.toHaveBeenCalled();
   });
 
   it('on a fresh installation the walkthrough shows once, then opens the no-edition area', async () => {
-    const { navigator } = renderScreen(<p>splash</p>);
+    const { navigator } = renderInNavigator(<p>splash</p>);
     await expect((await startChecks(navigator(), completeAccount())).outcome).resolves.toBe('walkthrough');
     for (let page = 1; page < 4; page++) fireEvent.click(screen.getByRole('button', { name: /Avanti/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Ho capito' }));
@@ -98,7 +98,7 @@ describe('AppHelper.checkInitialStatus', () => {
     await PreferencesHelper.setWalkthroughNewUserShown();
     const model = completeAccount();
     model.isUsernameSetted.mockRejectedValueOnce(new Error('auth/network-request-failed'));
-    const { navigator } = renderScreen(<p>splash</p>);
+    const { navigator } = renderInNavigator(<p>splash</p>);
     const { outcome } = await startChecks(navigator(), model);
     expect(screen.getByText(/Impossibile verificare il tuo account/)).toBeInTheDocument();
     expect(navigator().routeNames()).toEqual(['/']);
@@ -114,7 +114,7 @@ describe('AppHelper.checkInitialStatus', () => {
   it('unreadable claims: the dialog also offers the sign-out', async () => {
     const model = completeAccount();
     model.isUsernameSetted.mockRejectedValue(new Error('auth/network-request-failed'));
-    const { navigator } = renderScreen(<p>splash</p>);
+    const { navigator } = renderInNavigator(<p>splash</p>);
     await startChecks(navigator(), model);
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
     await settle();

@@ -1,33 +1,11 @@
-import type { Navigator } from '../../platform/navigation/types';
+import { FakeNavigator } from '../../test/toolkit';
 import { SystemChrome } from '../../platform/ui/SystemChrome';
 import { NavigationHelper } from './NavigationHelper';
 import { RouteNames } from './RouteNames';
 
-interface Call {
-  readonly method: string;
-  readonly name?: string;
-  readonly args?: unknown;
-  readonly untilName?: string;
-}
-
-function fakeNavigator(canPop = true): { navigator: Navigator; calls: Call[] } {
-  const calls: Call[] = [];
-  const pending = () => new Promise<never>(() => undefined);
-  const navigator: Navigator = {
-    push: (name, args) => (calls.push({ method: 'push', name, args }), pending()),
-    pushAndRemoveAll: (name, args) => (calls.push({ method: 'pushAndRemoveAll', name, args }), pending()),
-    pushAndRemoveUntil: (name, args, untilName) => (
-      calls.push({ method: 'pushAndRemoveUntil', name, args, untilName }),
-      pending()
-    ),
-    pop: () => void calls.push({ method: 'pop' }),
-    canPop: () => canPop,
-    maybePop: () => Promise.resolve(true),
-    showDialog: pending,
-    showBottomSheet: pending,
-    routeNames: () => [],
-  };
-  return { navigator, calls };
+function fakeNavigator(canPop = true) {
+  const navigator = new FakeNavigator([], canPop);
+  return { navigator, calls: navigator.calls };
 }
 
 const team = { toJson: () => ({ id: 7, name: 'Città', colors: ['#fff'] }) };

@@ -1,6 +1,7 @@
+import { AppColors } from '../../appTokens';
 import type { Navigator } from '../../platform/navigation/types';
 import { blueOf, greenOf, redOf, type Color } from '../../platform/ui/color';
-import { setNoEditionDefaultUI } from '../../navigation/no_edition/noEditionSystemUi';
+import { setNoEditionDefaultUI } from './noEditionSystemUi';
 import type {
   ColorArgument,
   LivesOnTeamArguments,
@@ -8,13 +9,15 @@ import type {
   SearchEditionArguments,
 } from './routeArguments';
 import { RouteNames } from './RouteNames';
+import { pushRoute, pushRouteAbove, replaceStackWithRoute } from './routeNavigation';
 
 /** A record that travels between screens as its JSON text. */
 export interface JsonWritable {
   toJson(): unknown;
 }
 
-const EDIT_PROFILE_COLOR: ColorArgument = 0xff064fed;
+/** The colour the account screen's title and back arrow are drawn in. */
+export const EDIT_PROFILE_COLOR: ColorArgument = AppColors.brandBlue;
 
 /** "#rrggbb" in lower case: the colour without its opacity. */
 function rgbHexText(color: Color): string {
@@ -26,40 +29,36 @@ export class NavigationHelper {
   // The whole stack is replaced.
 
   static goToMaintenanceScreen<R = unknown>(navigator: Navigator): Promise<R | undefined> {
-    return navigator.pushAndRemoveAll<R>(RouteNames.maintenanceScreen);
+    return replaceStackWithRoute(navigator, RouteNames.maintenanceScreen);
   }
 
   static goToUpdateAppScreen<R = unknown>(navigator: Navigator): Promise<R | undefined> {
-    return navigator.pushAndRemoveAll<R>(RouteNames.updateAppScreen);
+    return replaceStackWithRoute(navigator, RouteNames.updateAppScreen);
   }
 
   static goToNavigationNoEditionScreen(navigator: Navigator): void {
-    void navigator.pushAndRemoveAll(RouteNames.navigationNoEditionScreen);
+    void replaceStackWithRoute(navigator, RouteNames.navigationNoEditionScreen);
   }
 
   static goToInitUsernameScreen(navigator: Navigator): void {
-    void navigator.pushAndRemoveAll(RouteNames.initUsernameScreen);
+    void replaceStackWithRoute(navigator, RouteNames.initUsernameScreen);
   }
 
   static goToVerifyEmailScreen(navigator: Navigator): void {
-    void navigator.pushAndRemoveAll(RouteNames.verifyEmailScreen);
+    void replaceStackWithRoute(navigator, RouteNames.verifyEmailScreen);
   }
 
   static goToLoginScreen(navigator: Navigator): void {
-    void navigator.pushAndRemoveAll(RouteNames.loginScreen);
+    void replaceStackWithRoute(navigator, RouteNames.loginScreen);
   }
 
   static goToPolicyScreen(navigator: Navigator): void {
-    void navigator.pushAndRemoveAll(RouteNames.policyScreen);
+    void replaceStackWithRoute(navigator, RouteNames.policyScreen);
   }
 
   /** The edition shell directly above the no-edition area (or alone); completes at once. */
   static goToNavigationEditionScreen(navigator: Navigator): Promise<void> {
-    void navigator.pushAndRemoveUntil(
-      RouteNames.navigationEditionScreen,
-      undefined,
-      RouteNames.navigationNoEditionScreen,
-    );
+    void pushRouteAbove(navigator, RouteNames.navigationNoEditionScreen, RouteNames.navigationEditionScreen);
     return Promise.resolve();
   }
 
@@ -76,85 +75,85 @@ export class NavigationHelper {
   // Pushed on top.
 
   static goToEmailPasswordScreen(navigator: Navigator): void {
-    void navigator.push(RouteNames.emailPasswordScreen);
+    void pushRoute(navigator, RouteNames.emailPasswordScreen);
   }
 
   static goToNewEditionScreens(navigator: Navigator): void {
-    void navigator.push(RouteNames.selectLeagueScreen);
+    void pushRoute(navigator, RouteNames.selectLeagueScreen);
   }
 
   static goToShopScreen(navigator: Navigator): void {
-    void navigator.push(RouteNames.shopScreen);
+    void pushRoute(navigator, RouteNames.shopScreen);
   }
 
   static goToEditInvitationsScreen<R = unknown>(navigator: Navigator): Promise<R | undefined> {
-    return navigator.push<R>(RouteNames.editInvitationsScreen);
+    return pushRoute(navigator, RouteNames.editInvitationsScreen);
   }
 
   static goToManageRegistrationRequestsScreen<R = unknown>(navigator: Navigator): Promise<R | undefined> {
-    return navigator.push<R>(RouteNames.manageRegistrationRequestsScreen);
+    return pushRoute(navigator, RouteNames.manageRegistrationRequestsScreen);
   }
 
   static goToAddAdminScreen<R = unknown>(navigator: Navigator): Promise<R | undefined> {
-    return navigator.push<R>(RouteNames.addAdminScreen);
+    return pushRoute(navigator, RouteNames.addAdminScreen);
   }
 
   static goToInviteUserScreen<R = unknown>(navigator: Navigator): Promise<R | undefined> {
-    return navigator.push<R>(RouteNames.inviteUserScreen);
+    return pushRoute(navigator, RouteNames.inviteUserScreen);
   }
 
   static goToNotPlayedScreen<R = unknown>(navigator: Navigator): Promise<R | undefined> {
-    return navigator.push<R>(RouteNames.notPlayedScreen);
+    return pushRoute(navigator, RouteNames.notPlayedScreen);
   }
 
   static goToPlayLivesScreen<R = unknown>(navigator: Navigator): Promise<R | undefined> {
-    return navigator.push<R>(RouteNames.playLivesScreen);
+    return pushRoute(navigator, RouteNames.playLivesScreen);
   }
 
   static goToCurrentMatchdayScreen<R = unknown>(navigator: Navigator): Promise<R | undefined> {
-    return navigator.push<R>(RouteNames.currentMatchdayScreen);
+    return pushRoute(navigator, RouteNames.currentMatchdayScreen);
   }
 
   static goToEditProfileScreen<R = unknown>(navigator: Navigator): Promise<R | undefined> {
-    return navigator.push<R>(RouteNames.editProfileScreen, EDIT_PROFILE_COLOR);
+    return pushRoute(navigator, RouteNames.editProfileScreen, EDIT_PROFILE_COLOR);
   }
 
   static goToEditionInfoScreen<R = unknown>(
     navigator: Navigator,
     color: ColorArgument,
   ): Promise<R | undefined> {
-    return navigator.push<R>(RouteNames.editionInfoScreen, color);
+    return pushRoute(navigator, RouteNames.editionInfoScreen, color);
   }
 
   static goToEditionAdminScreen<R = unknown>(
     navigator: Navigator,
     color: ColorArgument,
   ): Promise<R | undefined> {
-    return navigator.push<R>(RouteNames.editionAdminScreen, color);
+    return pushRoute(navigator, RouteNames.editionAdminScreen, color);
   }
 
   static goToRankingScreen(navigator: Navigator, color: ColorArgument): void {
-    void navigator.push(RouteNames.rankingScreen, color);
+    void pushRoute(navigator, RouteNames.rankingScreen, color);
   }
 
   static goToEditAdminsScreen(navigator: Navigator, color: ColorArgument): void {
-    void navigator.push(RouteNames.editAdminsScreen, color);
+    void pushRoute(navigator, RouteNames.editAdminsScreen, color);
   }
 
   static goToManageUsersScreen(navigator: Navigator, color: ColorArgument): void {
-    void navigator.push(RouteNames.manageUsersScreen, color);
+    void pushRoute(navigator, RouteNames.manageUsersScreen, color);
   }
 
   static goToMyRegistrationRequestsScreen<R = unknown>(
     navigator: Navigator,
     args: PageIndexArgument,
   ): Promise<R | undefined> {
-    return navigator.push<R>(RouteNames.myRegistrationRequestsScreen, args);
+    return pushRoute(navigator, RouteNames.myRegistrationRequestsScreen, args);
   }
 
   static goToSearchEditionScreens(navigator: Navigator, edition?: JsonWritable | null): void {
     const args: SearchEditionArguments = { edition: edition ? JSON.stringify(edition.toJson()) : '' };
-    void navigator.push(RouteNames.searchEditionScreen, args);
+    void pushRoute(navigator, RouteNames.searchEditionScreen, args);
   }
 
   static goToLivesOnTeamScreen(
@@ -172,6 +171,6 @@ export class NavigationHelper {
       lifeColor: rgbHexText(lifeColor),
       livesCount: String(livesCount),
     };
-    void navigator.push(RouteNames.livesOnTeamScreen, args);
+    void pushRoute(navigator, RouteNames.livesOnTeamScreen, args);
   }
 }

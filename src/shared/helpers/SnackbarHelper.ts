@@ -1,9 +1,10 @@
+import { AppDurations } from '../../appTokens';
 import type { Color } from '../../platform/ui/color';
 import type { Messenger } from '../../platform/ui/messageTypes';
 import { MessageColors } from './MessageColors';
 
-export const DEFAULT_MESSAGE_DURATION_MS = 1200;
-export const COPIED_MESSAGE_DURATION_MS = 1000;
+export const DEFAULT_MESSAGE_DURATION_MS: number = AppDurations.message;
+export const COPIED_MESSAGE_DURATION_MS: number = AppDurations.copiedMessage;
 
 export const DEFAULT_ERROR_TEXT = "Impossibile completare l'operazione";
 export const COPIED_TEXT = 'Copiato negli appunti';

@@ -1,3 +1,4 @@
+import { AppColors } from '../../appTokens';
 import type { Color } from '../../platform/ui/color';
 
 interface ThemeColors {
@@ -49,9 +50,9 @@ const THEMES: ReadonlyArray<readonly [string, ThemeColors]> = [
 
 /** The app's own blue, for any other key. */
 export const DEFAULT_THEME: ThemeColors = {
-  background: 0xff2174f5,
+  background: AppColors.appBlue,
   lightBackground: 0xff105acc,
-  darkBackground: 0xff064fed,
+  darkBackground: AppColors.brandBlue,
   header: 0xffccdcf6,
 };
 

@@ -1,28 +1,26 @@
 // @vitest-environment happy-dom
+import { FakeEditionModel, pressBack, renderInNavigator } from '../../test/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MemoryDocumentsDirectory } from '../../platform/device/MemoryDocumentsDirectory';
 import { setDocumentsDirectory } from '../../platform/device/DocumentsDirectory';
-import type { Navigator } from '../../platform/navigation/types';
 import { BaseEdition } from '../entities/BaseEdition';
-import { NavigationHelper } from '../helpers/NavigationHelper';
-import { EditionModel } from '../models/EditionModel';
-import { mountApp, pressBack } from '../widgets/__fixtures__/mountApp';
+import type { EditionModel } from '../models/EditionModel';
 import { RegularAppBarScreen, type RegularAppBarScreenProps } from './RegularAppBarScreen';
 
 const league = { id: 0, name: 'Serie A', sport: 'Soccer' };
 
 async function redEditionModel(): Promise<EditionModel> {
   setDocumentsDirectory(new MemoryDocumentsDirectory());
-  vi.spyOn(NavigationHelper, 'goToNavigationEditionScreen').mockResolvedValue();
-  const model = new EditionModel();
-  const edition = BaseEdition.fromJson({ id: 3, name: 'Rossa', status: 'PRE', league, color: 'RED' });
-  await model.setEdition({} as Navigator, edition);
+  const model = new FakeEditionModel();
+  await model.select(BaseEdition.fromJson({ id: 3, name: 'Rossa', status: 'PRE', league, color: 'RED' }));
   return model;
 }
 
 function mountScreen(props: Partial<RegularAppBarScreenProps>, editionModel: EditionModel) {
   const popCallback = vi.fn();
-  const mounted = mountApp(<p>home</p>, {
+  const mounted = renderInNavigator(<p>home</p>, {
+    history: true,
+    strict: false,
     editionModel,
     routes: {
       '/info': () => (

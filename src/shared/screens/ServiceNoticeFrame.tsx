@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { toCss, withOpacity, type Color } from '../../platform/ui/color';
+import { AppColors } from '../../appTokens';
 
 const LAYER_COLOR = withOpacity(0xff313a44, 0.9);
 const GRADIENT_CENTER: Color = 0xff22a1e8;
 const GRADIENT_EDGE: Color = 0xff0e3d7b;
-const BORDER_COLOR: Color = 0xffffffff;
 const SIDE_MARGIN = 17;
 const VERTICAL_MARGIN = 20;
 const PADDING_X = 17;
@@ -16,13 +16,11 @@ const LOGO_WIDTH = 125;
 const LOGO_HEIGHT = 25;
 const LOGO_TEXT_GAP = 20;
 
-const TEXT_COLOR: Color = 0xffffffff;
-
 /** Style of a notice's text. */
 export function noticeTextStyle(lineHeight: number): CSSProperties {
   return {
     margin: 0,
-    color: toCss(TEXT_COLOR),
+    color: toCss(AppColors.white),
     fontSize: 16,
     fontWeight: 500,
     letterSpacing: 0.5,
@@ -61,7 +59,7 @@ export function ServiceNoticeFrame({ children }: ServiceNoticeFrameProps) {
           flexDirection: 'column',
           alignItems: 'center',
           padding: `${PADDING_Y}px ${PADDING_X}px`,
-          border: `1px solid ${toCss(BORDER_COLOR)}`,
+          border: `1px solid ${toCss(AppColors.white)}`,
           borderRadius: CORNER_RADIUS,
           background: `radial-gradient(circle closest-side, ${toCss(GRADIENT_CENTER)}, ${toCss(GRADIENT_EDGE)})`,
         }}

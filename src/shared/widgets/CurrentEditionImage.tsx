@@ -1,12 +1,12 @@
 import Skeleton from '@mui/material/Skeleton';
-import { toCss, type Color } from '../../platform/ui/color';
+import { toCss } from '../../platform/ui/color';
 import { EditionRepository } from '../../repository/EditionRepository';
 import { useAddressAnswer, type AddressAnswer } from './useAddressAnswer';
+import { AppColors } from '../../appTokens';
 
 export const EDITION_IMAGE_SIZE = 75;
 const BOX_RADIUS = 12;
 const PICTURE_RADIUS = 10;
-const PLACEHOLDER_COLOR: Color = 0xffffffff;
 
 /** A failed request keeps the address already shown. */
 const acceptAddress = (answer: AddressAnswer) => answer !== null;
@@ -37,7 +37,7 @@ export function CurrentEditionImage({ idEdition }: CurrentEditionImageProps) {
           animation="wave"
           width={EDITION_IMAGE_SIZE}
           height={EDITION_IMAGE_SIZE}
-          sx={{ bgcolor: toCss(PLACEHOLDER_COLOR) }}
+          sx={{ bgcolor: toCss(AppColors.white) }}
         />
       ) : (
         <img

@@ -1,12 +1,12 @@
 import type { CSSObject } from '@mui/material/styles';
 import { toCss, withOpacity, type Color } from '../../platform/ui/color';
+import { AppColors } from '../../appTokens';
 
 const OUTER_DIAMETER = 20;
 const INNER_DIAMETER = 16;
 const SHADOW_DIAMETER = 18;
 const SHADOW_BLUR = 4.5;
-const SHADOW_COLOR = withOpacity(0xff000000, 0.5);
-const THUMB_RING: Color = 0xffffffff;
+const SHADOW_COLOR = withOpacity(AppColors.black, 0.5);
 const PRESSED_HALO_WIDTH = 14;
 const PRESSED_HALO_OPACITY = 0.12;
 
@@ -21,7 +21,7 @@ export function customThumbShape(thumbColor: Color): CSSObject {
   return {
     width: OUTER_DIAMETER,
     height: OUTER_DIAMETER,
-    backgroundColor: toCss(THUMB_RING),
+    backgroundColor: toCss(AppColors.white),
     boxShadow: shadow,
     '&::before': {
       top: inset,

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { toCss, type Color } from '../../platform/ui/color';
+import { toCss } from '../../platform/ui/color';
+import { AppColors } from '../../appTokens';
 
-export const DRAWER_ENTRY_COLOR: Color = 0xff064fed;
 export const DRAWER_ENTRY_SIZE = 14;
 export const DRAWER_ENTRY_WEIGHT = 600;
 
@@ -24,7 +24,7 @@ export function DrawerTextEntry({ text, onClick, marginTop }: DrawerTextEntryPro
         fontFamily: 'inherit',
         fontSize: DRAWER_ENTRY_SIZE,
         fontWeight: DRAWER_ENTRY_WEIGHT,
-        color: toCss(DRAWER_ENTRY_COLOR),
+        color: toCss(AppColors.brandBlue),
       }}
     >
       {text}

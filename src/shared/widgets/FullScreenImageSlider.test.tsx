@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
+import { renderInNavigator } from '../../test/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { mountApp } from './__fixtures__/mountApp';
 import { FullScreenImageSlider, sliderCounterText } from './FullScreenImageSlider';
 
 describe('sliderCounterText', () => {
@@ -20,7 +20,7 @@ describe('FullScreenImageSlider', () => {
       'https://pictures.test/2.png',
       'https://pictures.test/3.png',
     ];
-    const { navigator } = mountApp(<p>board</p>);
+    const { navigator } = renderInNavigator(<p>board</p>, { history: true, strict: false });
     let result: Promise<unknown> = Promise.resolve('untouched');
     act(() => {
       result = navigator().showDialog(<FullScreenImageSlider urls={urls} />, { fullScreen: true });

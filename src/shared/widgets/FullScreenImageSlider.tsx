@@ -8,10 +8,9 @@ import { toCss, type Color } from '../../platform/ui/color';
 import { ThemeHelper } from '../helpers/ThemeHelper';
 import { useOptionalEditionModel } from '../models/UserModelsProvider';
 import { BOTTOM_INSET, TOP_INSET, belowTopInset } from '../utils/systemInsets';
+import { AppColors } from '../../appTokens';
 
-const PAGE_COLOR: Color = 0xffffffff;
 const LABEL_COLOR: Color = 0xff1c3144;
-const COUNTER_TEXT_COLOR: Color = 0xffffffff;
 const COUNTER_TOP = 25;
 const COUNTER_PADDING = '4px 12px';
 const COUNTER_RADIUS = 12;
@@ -51,7 +50,10 @@ export function FullScreenImageSlider({ urls }: FullScreenImageSliderProps) {
           onSlideChange={(swiper) => setIndex(swiper.activeIndex)}
         >
           {urls.map((url, page) => (
-            <SwiperSlide key={`${page}:${url}`} style={{ height: '100%', background: toCss(PAGE_COLOR) }}>
+            <SwiperSlide
+              key={`${page}:${url}`}
+              style={{ height: '100%', background: toCss(AppColors.white) }}
+            >
               <TransformWrapper
                 initialScale={FIT_SCALE}
                 minScale={FIT_SCALE}
@@ -89,7 +91,7 @@ export function FullScreenImageSlider({ urls }: FullScreenImageSliderProps) {
           padding: COUNTER_PADDING,
           borderRadius: COUNTER_RADIUS,
           background: toCss(LABEL_COLOR),
-          color: toCss(COUNTER_TEXT_COLOR),
+          color: toCss(AppColors.white),
           fontSize: COUNTER_SIZE,
         }}
       >
@@ -109,7 +111,7 @@ export function FullScreenImageSlider({ urls }: FullScreenImageSliderProps) {
           padding: 0,
           border: 'none',
           borderRadius: CLOSE_RADIUS,
-          background: toCss(PAGE_COLOR),
+          background: toCss(AppColors.white),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -1,8 +1,6 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createNavigatorKey } from '../../platform/navigation/NavigatorKey';
-import { NavigatorHost } from '../../platform/navigation/NavigatorHost';
-import type { Navigator } from '../../platform/navigation/types';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderInNavigator } from '../../test/toolkit';
 import { toCss, withOpacity } from '../../platform/ui/color';
 import { SystemChrome } from '../../platform/ui/SystemChrome';
 import type { SlidePage } from '../interfaces/SlidePage';
@@ -28,17 +26,9 @@ const twoPages: readonly SlidePage[] = [
 
 /** The slides in a dialog above a home screen, as the app opens them. */
 function showSlides(props: Omit<FullscreenImagesFromAssetProps, 'finishAction'>) {
-  const key = createNavigatorKey();
   const finishAction = vi.fn<FullscreenImagesFromAssetProps['finishAction']>();
-  const view = render(
-    <div style={{ position: 'relative', height: 844 }}>
-      <NavigatorHost navigatorKey={key} routes={{}} home={<p>home</p>} bindHistory={false} />
-    </div>,
-  );
-  const navigator = (): Navigator => {
-    if (!key.current) throw new Error('no navigator');
-    return key.current;
-  };
+  const view = renderInNavigator(<p>home</p>, { strict: false });
+  const { navigator } = view;
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
     closed = navigator().showDialog(<FullscreenImagesFromAsset {...props} finishAction={finishAction} />, {

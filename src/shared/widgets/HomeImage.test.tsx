@@ -1,5 +1,6 @@
+import { settle } from '../../test/toolkit';
 // @vitest-environment happy-dom
-import { act, fireEvent, render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import type { CloudPlatform } from '../../platform/cloud/CloudPlatform';
 import { MemoryDocumentsDirectory } from '../../platform/device/MemoryDocumentsDirectory';
@@ -8,7 +9,6 @@ import { CloudServices } from '../services/CloudServices';
 import { HomeImage, type HomeImageProps } from './HomeImage';
 import { sponsorPicturePath } from './homeImagePaths';
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const shown = () => document.querySelector<HTMLImageElement>('[data-home-image]');
 
 let documents: MemoryDocumentsDirectory;

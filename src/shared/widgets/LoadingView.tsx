@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { toCss, withOpacity, type Color } from '../../platform/ui/color';
+import { AppColors } from '../../appTokens';
 
 export const LOADING_LAYER_COLOR: Color = withOpacity(0xff313a44, 0.9);
-const CONTENT_COLOR: Color = 0xffffffff;
 const MESSAGE_GAP = 20;
 const MESSAGE_SIZE = 16;
 const SIDE_PADDING = 30;
@@ -13,7 +13,7 @@ export interface LoadingViewProps {
 
 /** A full-screen dark layer with a spinner and, below it, a white message. */
 export function LoadingView({ message }: LoadingViewProps) {
-  const contentColor = toCss(CONTENT_COLOR);
+  const contentColor = toCss(AppColors.white);
   return (
     <div
       data-loading-view=""

@@ -1,16 +1,16 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { useState } from 'react';
-import { setKeyValueStore } from '../../platform/device/KeyValueStore';
-import { MemoryKeyValueStore } from '../../platform/device/MemoryKeyValueStore';
-import { setNotificationPermission } from '../../platform/device/NotificationPermission';
-import { installFakeNotificationPermission } from './__fixtures__/fakeNotificationPermission';
 import {
   FakeCurrentUserModel,
   renderInNavigator,
   settle,
   shownMessages,
-} from './__fixtures__/renderInNavigator';
+  installFakeNotificationPermission,
+} from '../../test/toolkit';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
+import { setKeyValueStore } from '../../platform/device/KeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/device/MemoryKeyValueStore';
+import { setNotificationPermission } from '../../platform/device/NotificationPermission';
 import { MAIN_DRAWER_LABEL, MainDrawer } from './MainDrawer';
 
 const launchUrl = vi.hoisted(() => vi.fn((_url: string) => Promise.resolve()));
@@ -32,9 +32,9 @@ function MenuHost() {
 }
 
 async function renderMenu(model = new FakeCurrentUserModel()) {
-  const view = renderInNavigator(<MenuHost />, model);
+  const view = renderInNavigator(<MenuHost />, { currentUserModel: model });
   await settle();
-  return view;
+  return { ...view, model };
 }
 
 const menu = () => screen.queryByRole('navigation', { name: MAIN_DRAWER_LABEL });
@@ -126,7 +126,7 @@ describe('MainDrawer', () => {
       consumed = await navigator().maybePop();
     });
     expect(consumed).toBe(true);
-    await vi.waitFor(() => expect(menu()).toBeNull());
+    await waitFor(() => expect(menu()).toBeNull());
     expect(screen.getByRole('button', { name: 'Apri menu' })).toBeInTheDocument();
     // Closed, the menu lets the back key through.
     await act(async () => {
@@ -152,7 +152,7 @@ describe('MainDrawer', () => {
     await act(async () => {
       await navigator().maybePop();
     });
-    await vi.waitFor(() => expect(menu()).toBeNull());
+    await waitFor(() => expect(menu()).toBeNull());
     permission.request.mockClear();
     fireEvent.click(screen.getByRole('button', { name: 'Apri menu' }));
     await settle();

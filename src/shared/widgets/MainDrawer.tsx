@@ -2,27 +2,20 @@ import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useBackHandler } from '../../platform/navigation/useBackHandler';
-import { toCss, type Color } from '../../platform/ui/color';
+import { toCss } from '../../platform/ui/color';
 import { NavigationHelper } from '../helpers/NavigationHelper';
 import { useCurrentUserModelVersion } from '../models/UserModelsProvider';
 import { BOTTOM_INSET, TOP_INSET } from '../utils/systemInsets';
 import { DrawerSectionHeading } from './DrawerSectionHeading';
-import {
-  DRAWER_ENTRY_COLOR,
-  DRAWER_ENTRY_SIZE,
-  DRAWER_ENTRY_WEIGHT,
-  DrawerTextEntry,
-} from './DrawerTextEntry';
+import { DRAWER_ENTRY_SIZE, DRAWER_ENTRY_WEIGHT, DrawerTextEntry } from './DrawerTextEntry';
 import { launchUrl } from './launchUrl';
 import { MakerWebPages, makerWebPageUrl, type MakerWebPage } from './makerWebPages';
 import { NOTIFICATIONS_LABEL, NotificationSwitch } from './NotificationSwitch';
+import { AppColors, AppSizes } from '../../appTokens';
 
 export const MAIN_DRAWER_LABEL = 'Menu principale';
 export const MAIN_DRAWER_LOGO = 'assets/images/logo_2.png';
 
-const PANEL_COLOR: Color = 0xffffffff;
-const BUTTON_BLUE: Color = 0xff064fed;
-const BUTTON_TEXT_WHITE: Color = 0xffffffff;
 const WIDTH_FRACTION = 0.67;
 const LOGO_WIDTH_FRACTION = 0.4;
 const LOGO_HEIGHT_FRACTION = 0.08;
@@ -30,7 +23,6 @@ const SIDE_PADDING = 17;
 const TOP_PADDING = 30;
 const BOTTOM_PADDING = 20;
 const BUTTON_HEIGHT = 44;
-const BUTTON_RADIUS = 8;
 const BUTTON_TEXT_SIZE = 16;
 const BUTTON_TEXT_WEIGHT = 700;
 const BUTTON_BORDER = 1.5;
@@ -46,14 +38,14 @@ const SCREEN_WIDTH_IN_LIST = `((100% + ${2 * SIDE_PADDING}px) / ${WIDTH_FRACTION
 
 const buttonBase = {
   height: BUTTON_HEIGHT,
-  borderRadius: `${BUTTON_RADIUS}px`,
+  borderRadius: `${AppSizes.buttonRadius}px`,
   fontSize: BUTTON_TEXT_SIZE,
   fontWeight: BUTTON_TEXT_WEIGHT,
   textTransform: 'none',
   boxShadow: 'none',
 } as const;
 
-const outlineRing = `inset 0 0 0 ${BUTTON_BORDER}px ${toCss(BUTTON_BLUE)}`;
+const outlineRing = `inset 0 0 0 ${BUTTON_BORDER}px ${toCss(AppColors.brandBlue)}`;
 
 export interface MainDrawerProps {
   readonly open: boolean;
@@ -95,7 +87,7 @@ export function MainDrawer({ open, onClose }: MainDrawerProps) {
         paper: {
           'aria-label': MAIN_DRAWER_LABEL,
           role: 'navigation',
-          sx: { width: `${WIDTH_FRACTION * 100}%`, height: '100%', backgroundColor: toCss(PANEL_COLOR) },
+          sx: { width: `${WIDTH_FRACTION * 100}%`, height: '100%', backgroundColor: toCss(AppColors.white) },
         },
       }}
     >
@@ -126,8 +118,8 @@ export function MainDrawer({ open, onClose }: MainDrawerProps) {
           sx={{
             ...buttonBase,
             marginTop: `${LOGO_TO_BUTTONS}px`,
-            backgroundColor: toCss(BUTTON_BLUE),
-            color: toCss(BUTTON_TEXT_WHITE),
+            backgroundColor: toCss(AppColors.brandBlue),
+            color: toCss(AppColors.white),
           }}
         >
           Nuova lega
@@ -139,8 +131,8 @@ export function MainDrawer({ open, onClose }: MainDrawerProps) {
           sx={{
             ...buttonBase,
             marginTop: `${BETWEEN_BUTTONS}px`,
-            backgroundColor: toCss(PANEL_COLOR),
-            color: toCss(BUTTON_BLUE),
+            backgroundColor: toCss(AppColors.white),
+            color: toCss(AppColors.brandBlue),
             // The browser rounds border widths down to whole pixels: an inset ring keeps the 1.5.
             border: 'none',
             boxShadow: outlineRing,
@@ -199,7 +191,7 @@ export function MainDrawer({ open, onClose }: MainDrawerProps) {
               flex: 1,
               fontSize: DRAWER_ENTRY_SIZE,
               fontWeight: DRAWER_ENTRY_WEIGHT,
-              color: toCss(DRAWER_ENTRY_COLOR),
+              color: toCss(AppColors.brandBlue),
             }}
           >
             {NOTIFICATIONS_LABEL}

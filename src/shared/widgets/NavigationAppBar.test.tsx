@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
+import { settle } from '../../test/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { setKeyValueStore } from '../../platform/device/KeyValueStore';
 import { MemoryKeyValueStore } from '../../platform/device/MemoryKeyValueStore';
 import { PreferencesHelper } from '../helpers/PreferencesHelper';
-import { settle } from './__fixtures__/renderInNavigator';
 import { NavigationAppBar } from './NavigationAppBar';
 
 const mark = () => screen.queryByRole('status', { name: 'Nuovi messaggi' });
@@ -46,7 +46,7 @@ describe('NavigationAppBar', () => {
     expect(mark()).toBeNull();
   });
 
-  it('runs the menu and notifications actions', () => {
+  it('runs the menu and notifications actions', async () => {
     const menuAction = vi.fn();
     const notificationsAction = vi.fn();
     render(<NavigationAppBar menuAction={menuAction} notificationsAction={notificationsAction} />);
@@ -55,5 +55,7 @@ describe('NavigationAppBar', () => {
     expect(notificationsAction).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Messaggi' }));
     expect(notificationsAction).toHaveBeenCalledTimes(1);
+    // The bar reads the newest message seen when mounted.
+    await settle();
   });
 });

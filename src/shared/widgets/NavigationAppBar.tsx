@@ -1,12 +1,13 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useState } from 'react';
-import { toCss, type Color } from '../../platform/ui/color';
+import { toCss } from '../../platform/ui/color';
 import { CustomContainerShapeBorder } from '../custom_container_shape_border/CustomContainerShapeBorder';
 import { PreferencesHelper } from '../helpers/PreferencesHelper';
 import { TOP_INSET, belowTopInset } from '../utils/systemInsets';
 import { TintedIcon } from './TintedIcon';
 import { showsUnreadMark } from './unreadMark';
+import { AppColors } from '../../appTokens';
 
 export const NAVIGATION_APP_BAR_HEIGHT = 51;
 export const NAVIGATION_APP_BAR_LOGO = 'assets/images/logo_text_300_blue.png';
@@ -15,9 +16,6 @@ export const MENU_BUTTON_LABEL = 'Menu';
 export const NOTIFICATIONS_BUTTON_LABEL = 'Messaggi';
 export const UNREAD_MARK_LABEL = 'Nuovi messaggi';
 
-const BAR_COLOR: Color = 0xffffffff;
-const ICON_COLOR: Color = 0xff064fed;
-const MARK_COLOR: Color = 0xfff44336;
 const ICON_SIZE = 24;
 const LOGO_HEIGHT = 21.5;
 const MARK_SIZE = 10;
@@ -58,7 +56,7 @@ export function NavigationAppBar({
   });
 
   const unread = showsUnreadMark(lastUserMessageId, lastSeenId);
-  const iconColor = toCss(ICON_COLOR);
+  const iconColor = toCss(AppColors.brandBlue);
   return (
     <header data-navigation-app-bar="">
       <div
@@ -68,7 +66,7 @@ export function NavigationAppBar({
           paddingTop: TOP_INSET,
           paddingLeft: SIDE_PADDING,
           paddingRight: SIDE_PADDING,
-          background: toCss(BAR_COLOR),
+          background: toCss(AppColors.white),
           display: 'flex',
           alignItems: 'center',
         }}
@@ -84,7 +82,7 @@ export function NavigationAppBar({
         <div style={{ flex: 1 }} />
         <IconButton aria-label={NOTIFICATIONS_BUTTON_LABEL} onClick={notificationsAction}>
           <span style={{ position: 'relative', display: 'block' }}>
-            <TintedIcon src={NOTIFICATION_ICON} size={ICON_SIZE} color={ICON_COLOR} />
+            <TintedIcon src={NOTIFICATION_ICON} size={ICON_SIZE} color={AppColors.brandBlue} />
             {unread && (
               <span
                 role="status"
@@ -97,14 +95,14 @@ export function NavigationAppBar({
                   width: MARK_SIZE,
                   height: MARK_SIZE,
                   borderRadius: '50%',
-                  background: toCss(MARK_COLOR),
+                  background: toCss(AppColors.red),
                 }}
               />
             )}
           </span>
         </IconButton>
       </div>
-      <CustomContainerShapeBorder height={FILLET_HEIGHT} radius={FILLET_RADIUS} color={BAR_COLOR} />
+      <CustomContainerShapeBorder height={FILLET_HEIGHT} radius={FILLET_RADIUS} color={AppColors.white} />
     </header>
   );
 }

@@ -2,10 +2,10 @@ import type { SlidePage } from '../interfaces/SlidePage';
 import { NavigationHelper } from '../helpers/NavigationHelper';
 import { PreferencesHelper } from '../helpers/PreferencesHelper';
 import { FullscreenImagesFromAsset, type SlidesContext } from './FullscreenImagesFromAsset';
+import { AppColors } from '../../appTokens';
 
 const WELCOME_BUTTON = 0xffff9302;
 const LAST_PAGE_BUTTON = 0xff6033ff;
-const LAST_PAGE_INDICATOR = 0xff000000;
 
 export const NEW_USER_WALKTHROUGH_PAGES: readonly SlidePage[] = [
   { background: 'welcome_1_bg.jpg', image: 'welcome_1.png', buttonColor: WELCOME_BUTTON },
@@ -15,7 +15,7 @@ export const NEW_USER_WALKTHROUGH_PAGES: readonly SlidePage[] = [
     background: 'welcome_4_bg.jpg',
     image: 'welcome_4.png',
     buttonColor: LAST_PAGE_BUTTON,
-    pageIndicatorColor: LAST_PAGE_INDICATOR,
+    pageIndicatorColor: AppColors.black,
   },
 ];
 

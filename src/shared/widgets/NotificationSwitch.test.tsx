@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { settle, shownMessages, installFakeNotificationPermission } from '../../test/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { setKeyValueStore } from '../../platform/device/KeyValueStore';
@@ -6,8 +7,6 @@ import { MemoryKeyValueStore } from '../../platform/device/MemoryKeyValueStore';
 import { setNotificationPermission } from '../../platform/device/NotificationPermission';
 import { MessageArea } from '../../platform/ui/MessageArea';
 import { PreferencesHelper } from '../helpers/PreferencesHelper';
-import { installFakeNotificationPermission } from './__fixtures__/fakeNotificationPermission';
-import { settle, shownMessages } from './__fixtures__/renderInNavigator';
 import {
   NOTIFICATIONS_BLOCKED_TEXT,
   NOTIFICATIONS_UNSUPPORTED_TEXT,

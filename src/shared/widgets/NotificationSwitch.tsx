@@ -14,6 +14,7 @@ import {
   type AuthorizeOutcome,
   type NotificationSwitchDependencies,
 } from './NotificationSwitchController';
+import { AppColors } from '../../appTokens';
 
 export const AUTHORIZE_TEXT = 'Autorizza';
 export const NOTIFICATIONS_LABEL = 'Notifiche';
@@ -22,11 +23,8 @@ export const NOTIFICATIONS_BLOCKED_TEXT =
 export const NOTIFICATIONS_UNSUPPORTED_TEXT = 'Questo browser non supporta le notifiche';
 const HINT_DURATION_MS = 4000;
 
-const AUTHORIZE_COLOR: Color = 0xff2196f3;
 const AUTHORIZE_SIZE = 14;
-const TRACK_ON: Color = 0xff064fed;
 const TRACK_OFF: Color = 0xffa9c3f9;
-const THUMB: Color = 0xffffffff;
 const SWITCH_WIDTH = 44;
 const SWITCH_HEIGHT = 30;
 const TRACK_HEIGHT = 26;
@@ -58,12 +56,12 @@ const switchSx = {
     padding: 0,
     top: (SWITCH_HEIGHT - TRACK_HEIGHT) / 2 + THUMB_MARGIN,
     left: THUMB_MARGIN,
-    color: toCss(THUMB),
+    color: toCss(AppColors.white),
     '&.Mui-checked': {
       transform: `translateX(${SWITCH_WIDTH - THUMB_SIZE - 2 * THUMB_MARGIN}px)`,
-      color: toCss(THUMB),
+      color: toCss(AppColors.white),
     },
-    '&.Mui-checked + .MuiSwitch-track': { backgroundColor: toCss(TRACK_ON), opacity: 1 },
+    '&.Mui-checked + .MuiSwitch-track': { backgroundColor: toCss(AppColors.brandBlue), opacity: 1 },
   },
   '& .MuiSwitch-thumb': { width: THUMB_SIZE, height: THUMB_SIZE, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)' },
   '& .MuiSwitch-track': {
@@ -121,7 +119,7 @@ export function NotificationSwitch({ redrawSignal = 0 }: NotificationSwitchProps
         onClick={() => void authorize()}
         sx={{
           marginLeft: 'auto',
-          color: toCss(AUTHORIZE_COLOR),
+          color: toCss(AppColors.linkBlue),
           fontSize: AUTHORIZE_SIZE,
           whiteSpace: 'nowrap',
           padding: '4px 0',
@@ -154,7 +152,7 @@ export function NotificationSwitch({ redrawSignal = 0 }: NotificationSwitchProps
           <CircularProgress
             size={SPINNER_SIZE}
             thickness={SPINNER_THICKNESS}
-            sx={{ color: toCss(TRACK_ON) }}
+            sx={{ color: toCss(AppColors.brandBlue) }}
             aria-label="Operazione in corso"
           />
         </div>

@@ -2,8 +2,9 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { useRef, type ComponentType } from 'react';
 import { toCss, type Color } from '../../platform/ui/color';
 import { ScaleDownToFit } from './ScaleDownToFit';
+import { AppColors } from '../../appTokens';
 
-export const PRO_BUTTON_TEXT_COLOR: Color = 0xffffffff;
+export const PRO_BUTTON_TEXT_COLOR: Color = AppColors.white;
 export const PRO_BUTTON_GRADIENT: readonly [Color, Color] = [0xffe8bc89, 0xffd6ae24];
 
 const PADDING = '5px 10px';

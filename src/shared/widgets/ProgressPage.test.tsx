@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
+import { pressBack, renderInNavigator } from '../../test/toolkit';
 import { act, screen } from '@testing-library/react';
-import { mountApp, pressBack } from './__fixtures__/mountApp';
 import { openProgressPage, type ProgressPageProps } from './ProgressPage';
 
 function deferred<T>() {
@@ -12,7 +12,7 @@ function deferred<T>() {
 }
 
 function open<T>(props: ProgressPageProps<T>, strict = false) {
-  const { navigator } = mountApp(<p>screen</p>, { strict });
+  const { navigator } = renderInNavigator(<p>screen</p>, { history: true, strict });
   let result: Promise<T> = Promise.resolve(props.failureValue);
   act(() => {
     result = openProgressPage(navigator(), props);

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
 import type { DialogOptions, Navigator } from '../../platform/navigation/types';
 import { useBackHandler } from '../../platform/navigation/useBackHandler';
 import { useCurrentEntry } from '../../platform/navigation/useCurrentEntry';
+import { useRunOnce } from '../hooks/useRunOnce';
 import { LoadingView } from './LoadingView';
 
 export interface ProgressPageProps<T> {
@@ -23,17 +23,14 @@ const refuseBack = () => false;
  */
 export function ProgressPage<T>({ message, operation, failureValue }: ProgressPageProps<T>) {
   const entry = useCurrentEntry();
-  const started = useRef(false);
   useBackHandler(refuseBack);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useRunOnce(() => {
     new Promise<T>((resolve) => resolve(operation())).then(
       (result) => entry.close(result),
       () => entry.close(failureValue),
     );
-  }, [entry, operation, failureValue]);
+  });
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: 'transparent' }}>

@@ -1,10 +1,10 @@
 import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { toCss, type Color } from '../../platform/ui/color';
+import { AppColors } from '../../appTokens';
 
 const BAR_HEIGHT = 4;
 const BAR_RADIUS = 2;
-const BAR_BACKGROUND: Color = 0xffffffff;
 const SHIMMER_BASE: Color = 0xffff8f00;
 const SHIMMER_HIGHLIGHT: Color = 0xffffecb3;
 
@@ -58,7 +58,7 @@ export function ShimmerProgressBar({ ref }: ShimmerProgressBarProps) {
         height: BAR_HEIGHT,
         borderRadius: BAR_RADIUS,
         overflow: 'hidden',
-        backgroundColor: toCss(BAR_BACKGROUND),
+        backgroundColor: toCss(AppColors.white),
       }}
     >
       <Skeleton

@@ -1,12 +1,12 @@
 import Slider from '@mui/material/Slider';
 import { useState } from 'react';
-import { toCss, withOpacity, type Color } from '../../platform/ui/color';
+import { toCss, withOpacity } from '../../platform/ui/color';
 import { customThumbShape } from './CustomThumbShape';
+import { AppColors } from '../../appTokens';
 
 export const SLIDER_MAX = 20;
 
-const ACTIVE_COLOR: Color = 0xff2196f3;
-const INACTIVE_COLOR = withOpacity(0xff9e9e9e, 0.4);
+const INACTIVE_COLOR = withOpacity(AppColors.grey, 0.4);
 const TRACK_HEIGHT = '1.5px';
 /** Space at each end of the track, so the thumb's centre lines up with the value above it. */
 const TRACK_INSET = 24;
@@ -78,10 +78,10 @@ export function SliderView({
           sx={{
             display: 'block',
             height: TRACK_HEIGHT,
-            color: toCss(ACTIVE_COLOR),
-            '& .MuiSlider-track': { border: 'none', backgroundColor: toCss(ACTIVE_COLOR) },
+            color: toCss(AppColors.linkBlue),
+            '& .MuiSlider-track': { border: 'none', backgroundColor: toCss(AppColors.linkBlue) },
             '& .MuiSlider-rail': { opacity: 1, backgroundColor: toCss(INACTIVE_COLOR) },
-            '& .MuiSlider-thumb': customThumbShape(ACTIVE_COLOR),
+            '& .MuiSlider-thumb': customThumbShape(AppColors.linkBlue),
           }}
         />
       </div>

@@ -1,3 +1,4 @@
+import { settle } from '../../test/toolkit';
 // @vitest-environment happy-dom
 import { act, render } from '@testing-library/react';
 import type { User } from 'firebase/auth';
@@ -26,7 +27,6 @@ function deferred<T>() {
 }
 
 const picture = () => document.querySelector<HTMLElement>('[data-profile-image]');
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 let storage: FakeCloudStorage;
 

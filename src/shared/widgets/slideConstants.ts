@@ -1,4 +1,5 @@
 import type { Color } from '../../platform/ui/color';
+import { AppColors } from '../../appTokens';
 
 export const SLIDES_ASSET_FOLDER = 'assets/images/fullscreen/';
 export const SLIDES_LOGO_ASSET = 'assets/images/logo_1.png';
@@ -7,7 +8,7 @@ export const BACK_TEXT = 'Indietro';
 export const NEXT_TEXT = 'Avanti';
 export const FINISH_TEXT = 'Ho capito';
 
-export const SLIDE_WHITE: Color = 0xffffffff;
+export const SLIDE_WHITE: Color = AppColors.white;
 export const PAGE_CHANGE_MS = 150;
 export const SLIDE_TOP_PADDING = 20;
 export const SLIDE_BOTTOM_PADDING = 30;

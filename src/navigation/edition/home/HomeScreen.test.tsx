@@ -8,8 +8,7 @@ import { EditionRepository } from '../../../repository/EditionRepository';
 import { BaseEdition } from '../../../shared/entities/BaseEdition';
 import { HomeData } from '../../../shared/entities/HomeData';
 import { EditionModel } from '../../../shared/models/EditionModel';
-import { mountApp } from '../../../shared/widgets/__fixtures__/mountApp';
-import { TestUserModel } from '../../no_edition/__fixtures__/TestUserModel';
+import { FakeCurrentUserModel, renderInNavigator } from '../../../test/toolkit';
 import { HomeScreen } from './HomeScreen';
 
 function deferred<T>() {
@@ -44,13 +43,13 @@ async function pullToRefresh() {
 }
 
 let getHomeData: MockInstance<typeof EditionRepository.getHomeData>;
-let user: TestUserModel;
+let user: FakeCurrentUserModel;
 let editionModel: EditionModel;
 
 beforeEach(async () => {
   vi.useFakeTimers();
   setDocumentsDirectory(new MemoryDocumentsDirectory());
-  user = new TestUserModel();
+  user = new FakeCurrentUserModel();
   editionModel = new EditionModel();
   await editionModel.setEdition(
     {} as Navigator,
@@ -64,7 +63,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const mount = () => mountApp(<HomeScreen />, { currentUserModel: user, editionModel, strict: true });
+const mount = () => renderInNavigator(<HomeScreen />, { currentUserModel: user, editionModel });
 
 describe('the home', () => {
   it('loads the home only after the user reload, once, and a pull during the first load starts nothing', async () => {

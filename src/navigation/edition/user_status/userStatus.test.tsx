@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { renderInNavigator, settle } from '../../../shared/widgets/__fixtures__/renderInNavigator';
+import { renderInNavigator, settle } from '../../../test/toolkit';
 import { ClassicModeUserStatusBar } from './ClassicModeUserStatusBar';
 import { DuoModeUserStatusBar } from './DuoModeUserStatusBar';
 import { InfoPointsDialog, POINTS_RANKING_TEXT } from './InfoPointsDialog';

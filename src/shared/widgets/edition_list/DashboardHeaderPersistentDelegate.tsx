@@ -4,22 +4,20 @@ import type { ComponentType } from 'react';
 import { toCss, type Color } from '../../../platform/ui/color';
 import type { EditionListType } from './editionListOrder';
 import { LIVES_GREEN } from './LivesPill';
+import { AppColors } from '../../../appTokens';
 
 export const DASHBOARD_HEADER_HEIGHT = 74.5;
 export const EDITION_TYPE_BACKGROUND = 'assets/images/edition_type_bg.png';
 
-const STRIP_COLOR: Color = 0xffffffff;
 const STRIP_RADIUS = 20;
 const TAB_HEIGHT = 40;
 const TAB_RADIUS = 12;
 const TAB_GAP = 8;
 const SIDE_PADDING = 15;
 const UNSELECTED_TAB: Color = 0x592174f5;
-const TAB_CONTENT: Color = 0xffffffff;
 const TAB_TEXT_SIZE = 13;
 const TAB_ICON_SIZE = 18;
 const DOT_SIZE = 11;
-const DOT_RING: Color = 0xffffffff;
 
 export interface DashboardTab {
   readonly text: string;
@@ -52,7 +50,7 @@ export function DashboardHeaderPersistentDelegate({
         display: 'flex',
         alignItems: 'center',
         gap: TAB_GAP,
-        background: toCss(STRIP_COLOR),
+        background: toCss(AppColors.white),
         borderBottomLeftRadius: STRIP_RADIUS,
         borderBottomRightRadius: STRIP_RADIUS,
       }}
@@ -71,7 +69,7 @@ export function DashboardHeaderPersistentDelegate({
               height: TAB_HEIGHT,
               gap: '5px',
               borderRadius: `${TAB_RADIUS}px`,
-              color: toCss(TAB_CONTENT),
+              color: toCss(AppColors.white),
               fontSize: TAB_TEXT_SIZE,
               fontWeight: 600,
               background: selected
@@ -93,7 +91,7 @@ export function DashboardHeaderPersistentDelegate({
                   height: DOT_SIZE,
                   borderRadius: '50%',
                   background: toCss(LIVES_GREEN),
-                  border: `1px solid ${toCss(DOT_RING)}`,
+                  border: `1px solid ${toCss(AppColors.white)}`,
                 }}
               />
             )}

@@ -1,12 +1,12 @@
 import { toCss } from '../../../platform/ui/color';
 import type { BaseEdition } from '../../entities/BaseEdition';
 import { editionBadge } from './editionCardTexts';
+import { AppColors } from '../../../appTokens';
 
 export const EDITION_BADGE_MAX_WIDTH = 100;
 const BADGE_HEIGHT = 22;
 const BADGE_RADIUS = 16;
 const TEXT_SIZE = 12;
-const TEXT_COLOR = 0xffffffff;
 
 /** The status badge in the top right corner of an edition's card. */
 export function EditionBadge({ edition }: { readonly edition: BaseEdition }) {
@@ -27,7 +27,7 @@ export function EditionBadge({ edition }: { readonly edition: BaseEdition }) {
         background: toCss(color),
         borderTopRightRadius: BADGE_RADIUS,
         borderBottomLeftRadius: BADGE_RADIUS,
-        color: toCss(TEXT_COLOR),
+        color: toCss(AppColors.white),
         fontSize: TEXT_SIZE,
         whiteSpace: 'pre',
         overflow: 'hidden',

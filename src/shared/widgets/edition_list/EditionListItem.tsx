@@ -6,9 +6,8 @@ import { EDITION_BADGE_MAX_WIDTH, EditionBadge } from './EditionBadge';
 import { modeLabel, roundText } from './editionCardTexts';
 import { LivesPill } from './LivesPill';
 import { SportIcon } from './SportIcon';
+import { AppColors, AppSizes } from '../../../appTokens';
 
-const CARD_COLOR: Color = 0xffffffff;
-const CARD_RADIUS = 16;
 const SELECTED_SHADOW: Color = 0xe0a9c3f9;
 const SHADOW: Color = 0x55a9c3f9;
 const PUBLIC_VERTICAL_PADDING = 20;
@@ -17,9 +16,7 @@ const HORIZONTAL_PADDING = 15;
 const IMAGE_GAP = 12;
 const NAME_SIZE = 15;
 const NAME_WEIGHT = 700;
-const NAME_COLOR: Color = 0xff212121;
 const SMALL_TEXT_SIZE = 12;
-const ROUND_COLOR: Color = 0xff9e9e9e;
 const LINE_COLOR: Color = 0xffe6e9f0;
 const LEAGUE_COLOR: Color = 0xff7d87a0;
 const SPORT_ICON_SIZE = 16;
@@ -53,8 +50,8 @@ export function EditionListItem({ edition, selected, selectedBorderColor, onTap 
         padding: `${verticalPadding}px ${HORIZONTAL_PADDING}px`,
         gap: `${IMAGE_GAP}px`,
         textAlign: 'left',
-        background: toCss(CARD_COLOR),
-        borderRadius: `${CARD_RADIUS}px`,
+        background: toCss(AppColors.white),
+        borderRadius: `${AppSizes.cardRadius}px`,
         border: selected ? `1px solid ${toCss(selectedBorderColor)}` : '1px solid transparent',
         boxShadow: `0 4px 12px ${toCss(selected ? SELECTED_SHADOW : SHADOW)}`,
         overflow: 'hidden',
@@ -67,7 +64,7 @@ export function EditionListItem({ edition, selected, selectedBorderColor, onTap 
             paddingRight: EDITION_BADGE_MAX_WIDTH - HORIZONTAL_PADDING,
             fontSize: NAME_SIZE,
             fontWeight: NAME_WEIGHT,
-            color: toCss(NAME_COLOR),
+            color: toCss(AppColors.darkText),
             overflowWrap: 'anywhere',
           }}
         >
@@ -77,7 +74,7 @@ export function EditionListItem({ edition, selected, selectedBorderColor, onTap 
           style={{ marginTop: 4, display: 'flex', alignItems: 'baseline', gap: 4, fontSize: SMALL_TEXT_SIZE }}
         >
           <span style={{ color: toCss(mode.color), fontWeight: 700 }}>{mode.text}</span>
-          <span style={{ color: toCss(ROUND_COLOR), whiteSpace: 'pre' }}>{roundText(edition.round)}</span>
+          <span style={{ color: toCss(AppColors.grey), whiteSpace: 'pre' }}>{roundText(edition.round)}</span>
         </div>
         <div style={{ margin: '8px 0', height: 1, background: toCss(LINE_COLOR) }} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, minHeight: 20 }}>

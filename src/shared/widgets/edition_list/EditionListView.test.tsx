@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { renderInNavigator, settle } from '../../../test/toolkit';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { MemoryDocumentsDirectory } from '../../../platform/device/MemoryDocumentsDirectory';
 import { setDocumentsDirectory } from '../../../platform/device/DocumentsDirectory';
@@ -8,7 +9,6 @@ import type { BaseEdition } from '../../entities/BaseEdition';
 import { PreferencesHelper } from '../../helpers/PreferencesHelper';
 import { RouteNames } from '../../helpers/RouteNames';
 import { EditionModel } from '../../models/EditionModel';
-import { mountApp, settle } from '../__fixtures__/mountApp';
 import { listedEdition } from './__fixtures__/listedEdition';
 import type { EditionLists } from './editionListOrder';
 import { EditionListView } from './EditionListView';
@@ -37,7 +37,7 @@ function renderList(
   options: { selectedEditionId?: number | null; hideHint?: boolean } = {},
 ) {
   const editionModel = new EditionModel();
-  const view = mountApp(
+  const view = renderInNavigator(
     <EditionListView
       editions={editions}
       bottomPadding="30px"
@@ -45,7 +45,7 @@ function renderList(
       hideHint={options.hideHint ?? false}
       selectedEditionId={options.selectedEditionId ?? null}
     />,
-    { editionModel, strict: true },
+    { editionModel, history: true },
   );
   return { ...view, editionModel };
 }

@@ -23,6 +23,7 @@ import {
 } from './editionListOrder';
 import { OnlyInPlaySwitchRow } from './OnlyInPlaySwitchRow';
 import { useFloatingHeader } from './useFloatingHeader';
+import { AppColors } from '../../../appTokens';
 
 export const EDITION_LIST_TABS: readonly DashboardTab[] = [
   { text: 'Pubbliche', icon: PublicIcon, type: 'public' },
@@ -33,7 +34,6 @@ export const EDITION_LIST_TABS: readonly DashboardTab[] = [
 const CARD_GAP = 15;
 const SIDE_PADDING = 15;
 const CARDS_TOP_GAP = 10;
-const EMPTY_TEXT_COLOR: Color = 0xff9e9e9e;
 const EMPTY_TEXT_SIZE = 14;
 const EMPTY_TEXT_TOP = 40;
 
@@ -127,7 +127,7 @@ export function EditionListView({
             data-empty-editions=""
             style={{
               margin: `${EMPTY_TEXT_TOP}px 0 0`,
-              color: toCss(EMPTY_TEXT_COLOR),
+              color: toCss(AppColors.grey),
               fontSize: EMPTY_TEXT_SIZE,
               textAlign: 'center',
               whiteSpace: 'pre-wrap',

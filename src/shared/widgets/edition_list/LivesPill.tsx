@@ -1,8 +1,8 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { toCss, type Color } from '../../../platform/ui/color';
+import { AppColors } from '../../../appTokens';
 
 export const LIVES_GREEN: Color = 0xff1fc234;
-const TEXT_COLOR: Color = 0xffffffff;
 const TEXT_SIZE = 12;
 const HEART_SIZE = 12;
 const HEIGHT = 20;
@@ -21,14 +21,14 @@ export function LivesPill({ lives }: { readonly lives: number }) {
         padding: '0 8px',
         borderRadius: HEIGHT / 2,
         background: toCss(LIVES_GREEN),
-        color: toCss(TEXT_COLOR),
+        color: toCss(AppColors.white),
         fontSize: TEXT_SIZE,
         fontWeight: 700,
         flexShrink: 0,
       }}
     >
       {lives}
-      <FavoriteIcon sx={{ fontSize: HEART_SIZE, color: toCss(TEXT_COLOR) }} />
+      <FavoriteIcon sx={{ fontSize: HEART_SIZE, color: toCss(AppColors.white) }} />
     </span>
   );
 }

@@ -1,12 +1,11 @@
 import Switch from '@mui/material/Switch';
 import { toCss, type Color } from '../../../platform/ui/color';
+import { AppColors } from '../../../appTokens';
 
 export const ONLY_IN_PLAY_LABEL = 'Mostra solo se in gioco';
 
-const ON_COLOR: Color = 0xff064fed;
 const LABEL_OFF_COLOR: Color = 0x80081a46;
 const TRACK_OFF_COLOR: Color = 0xff7d87a0;
-const THUMB_COLOR: Color = 0xffffffff;
 const LABEL_SIZE = 14;
 const LABEL_WEIGHT = 500;
 
@@ -27,7 +26,7 @@ export function OnlyInPlaySwitchRow({ value, onChange }: OnlyInPlaySwitchRowProp
         justifyContent: 'flex-end',
         gap: 4,
         padding: '6px 12px 0',
-        color: toCss(on ? ON_COLOR : LABEL_OFF_COLOR),
+        color: toCss(on ? AppColors.brandBlue : LABEL_OFF_COLOR),
         fontSize: LABEL_SIZE,
         fontWeight: LABEL_WEIGHT,
       }}
@@ -38,10 +37,10 @@ export function OnlyInPlaySwitchRow({ value, onChange }: OnlyInPlaySwitchRowProp
         disabled={value === null}
         onChange={(event) => onChange(event.target.checked)}
         sx={{
-          '& .MuiSwitch-switchBase, & .MuiSwitch-switchBase.Mui-checked': { color: toCss(THUMB_COLOR) },
+          '& .MuiSwitch-switchBase, & .MuiSwitch-switchBase.Mui-checked': { color: toCss(AppColors.white) },
           '& .MuiSwitch-track': { backgroundColor: toCss(TRACK_OFF_COLOR), opacity: 1 },
           '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
-            backgroundColor: toCss(ON_COLOR),
+            backgroundColor: toCss(AppColors.brandBlue),
             opacity: 1,
           },
           '& .MuiSwitch-switchBase.Mui-disabled + .MuiSwitch-track': { opacity: 1 },

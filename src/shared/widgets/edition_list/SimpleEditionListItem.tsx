@@ -3,21 +3,18 @@ import CloseIcon from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import { toCss, type Color } from '../../../platform/ui/color';
 import type { BaseEdition } from '../../entities/BaseEdition';
+import { AppColors, AppSizes } from '../../../appTokens';
 
 export const ACCEPT_LABEL = 'Accetta';
 export const REFUSE_LABEL = 'Rifiuta';
 
-const CARD_COLOR: Color = 0xffffffff;
 const CARD_HEIGHT = 58;
-const CARD_RADIUS = 16;
 const SCREEN_MARGIN = 17;
 const NAME_SIZE = 16;
 const NAME_WEIGHT = 700;
-const NAME_COLOR: Color = 0xff212121;
 const CIRCLE_SIZE = 35;
 const ACCEPT_GREEN: Color = 0xff15ad32;
 const REFUSE_RED: Color = 0xffff1d0a;
-const ICON_COLOR: Color = 0xffffffff;
 
 export interface SimpleEditionListItemProps {
   readonly edition: BaseEdition;
@@ -30,7 +27,7 @@ const circle = (color: Color) => ({
   width: CIRCLE_SIZE,
   height: CIRCLE_SIZE,
   background: toCss(color),
-  color: toCss(ICON_COLOR),
+  color: toCss(AppColors.white),
   '&:hover': { background: toCss(color) },
 });
 
@@ -47,8 +44,8 @@ export function SimpleEditionListItem({ edition, onAccept, onRefuse }: SimpleEdi
         display: 'flex',
         alignItems: 'center',
         gap: 8,
-        background: toCss(CARD_COLOR),
-        borderRadius: CARD_RADIUS,
+        background: toCss(AppColors.white),
+        borderRadius: AppSizes.cardRadius,
       }}
     >
       <span
@@ -57,7 +54,7 @@ export function SimpleEditionListItem({ edition, onAccept, onRefuse }: SimpleEdi
           minWidth: 0,
           fontSize: NAME_SIZE,
           fontWeight: NAME_WEIGHT,
-          color: toCss(NAME_COLOR),
+          color: toCss(AppColors.darkText),
           whiteSpace: 'pre',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

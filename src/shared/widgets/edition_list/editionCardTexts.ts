@@ -8,14 +8,13 @@ import {
   type BaseEdition,
 } from '../../entities/BaseEdition';
 import type { EditionListType } from './editionListOrder';
+import { AppColors } from '../../../appTokens';
 
 export interface ColoredText {
   readonly text: string;
   readonly color: Color;
 }
 
-const REGISTER_GREEN: Color = 0xff4caf50;
-const ENDED_RED: Color = 0xfff44336;
 const ONGOING_BLUE: Color = 0xff2962ff;
 const REGISTRATION_ORANGE: Color = 0xffffab40;
 const BREVANTO_ORANGE: Color = 0xffff9102;
@@ -23,8 +22,8 @@ const QUINTARO_BLUE: Color = 0xff3f98ff;
 
 /** The badge in the top right corner of an edition's card. */
 export function editionBadge(edition: BaseEdition): ColoredText {
-  if (edition.isDirectlyRegistrable()) return { text: 'REGISTRATI', color: REGISTER_GREEN };
-  if (edition.status === EDITION_STATUS_POST) return { text: 'Terminata', color: ENDED_RED };
+  if (edition.isDirectlyRegistrable()) return { text: 'REGISTRATI', color: AppColors.green };
+  if (edition.status === EDITION_STATUS_POST) return { text: 'Terminata', color: AppColors.red };
   if (edition.status === EDITION_STATUS_ONGOING) return { text: 'In corso', color: ONGOING_BLUE };
   if (edition.isRegistrable) return { text: 'Registrazione', color: REGISTRATION_ORANGE };
   return { text: ' ', color: REGISTRATION_ORANGE };

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { renderInNavigator, settle, shownMessages } from '../__fixtures__/renderInNavigator';
+import { renderInNavigator, settle, shownMessages } from '../../../test/toolkit';
 import { RemoteListPaginated, type RemoteListHandle } from './RemoteListPaginated';
 import type { PageRequest } from './RemoteListPaginatedState';
 import { FAILED_PAGE_TEXT } from './remoteListStyle';

@@ -5,12 +5,13 @@ import { DialogWithOnTopSnackbar } from '../../../../shared/dialogs/DialogWithOn
 import { NavigationHelper } from '../../../../shared/helpers/NavigationHelper';
 import { DEFAULT_ERROR_TEXT } from '../../../../shared/helpers/SnackbarHelper';
 import { useCurrentUserModel } from '../../../../shared/models/UserModelsProvider';
-import { ACCOUNT_BLUE, AccountDialogFrame, SAVE_TEXT } from './AccountDialogFrame';
+import { AccountDialogFrame, SAVE_TEXT } from '../../../../shared/dialogs/AccountDialogFrame';
 import { AccountTextField } from './AccountTextField';
 import { accountChangeRefusal, checkEmailChange } from './accountFormRules';
 import { showRefusal } from './showRefusal';
 import { useAccountChange } from './useAccountChange';
-import { WithSpinner } from './WithSpinner';
+import { WithSpinner } from '../../../../shared/widgets/WithSpinner';
+import { AppColors } from '../../../../appTokens';
 
 export const EMAIL_CHANGE_INTRO = "Per modificare l'email è necessario inserire la password";
 export const PASSWORD_HINT = 'Password';
@@ -57,7 +58,7 @@ export function ChangeEmailDialog({ closeOnOutsideTap, currentEmail }: ChangeEma
           label="Modifica email"
           showActions={!change.running}
           confirmText={SAVE_TEXT}
-          confirmColor={ACCOUNT_BLUE}
+          confirmColor={AppColors.brandBlue}
           onCancel={change.cancel}
           onConfirm={() => save(messenger)}
         >

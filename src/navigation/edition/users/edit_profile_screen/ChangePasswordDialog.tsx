@@ -3,12 +3,13 @@ import type { Messenger } from '../../../../platform/ui/messageTypes';
 import { DialogWithOnTopSnackbar } from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
 import { DEFAULT_ERROR_TEXT } from '../../../../shared/helpers/SnackbarHelper';
 import { useCurrentUserModel } from '../../../../shared/models/UserModelsProvider';
-import { ACCOUNT_BLUE, AccountDialogFrame, SAVE_TEXT } from './AccountDialogFrame';
+import { AccountDialogFrame, SAVE_TEXT } from '../../../../shared/dialogs/AccountDialogFrame';
 import { AccountTextField } from './AccountTextField';
 import { accountChangeRefusal, checkPasswordChange } from './accountFormRules';
 import { showRefusal } from './showRefusal';
 import { useAccountChange } from './useAccountChange';
-import { WithSpinner } from './WithSpinner';
+import { WithSpinner } from '../../../../shared/widgets/WithSpinner';
+import { AppColors } from '../../../../appTokens';
 
 export const OLD_PASSWORD_HINT = 'Vecchia password';
 export const NEW_PASSWORD_HINT = 'Nuova password';
@@ -48,7 +49,7 @@ export function ChangePasswordDialog({ closeOnOutsideTap }: ChangePasswordDialog
           label="Modifica password"
           showActions={!change.running}
           confirmText={SAVE_TEXT}
-          confirmColor={ACCOUNT_BLUE}
+          confirmColor={AppColors.brandBlue}
           onCancel={change.cancel}
           onConfirm={() => save(messenger)}
         >

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import type { Messenger } from '../../../../platform/ui/messageTypes';
 import { DialogWithOnTopSnackbar } from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
 import { useCurrentUserModel } from '../../../../shared/models/UserModelsProvider';
-import { ACCOUNT_BLUE, AccountDialogFrame, SAVE_TEXT } from './AccountDialogFrame';
+import { AccountDialogFrame, SAVE_TEXT } from '../../../../shared/dialogs/AccountDialogFrame';
 import { AccountTextField } from './AccountTextField';
 import { checkUsernameChange, usernameChangeRefusal } from './accountFormRules';
 import { showRefusal } from './showRefusal';
 import { useAccountChange } from './useAccountChange';
-import { WithSpinner } from './WithSpinner';
+import { WithSpinner } from '../../../../shared/widgets/WithSpinner';
+import { AppColors } from '../../../../appTokens';
 
 export const USERNAME_FIELD_LABEL = 'Username';
 const USERNAME_RULES = [
@@ -56,7 +57,7 @@ export function ChangeUsernameDialog({ closeOnOutsideTap, currentUsername }: Cha
           label="Modifica username"
           showActions={!change.running}
           confirmText={SAVE_TEXT}
-          confirmColor={ACCOUNT_BLUE}
+          confirmColor={AppColors.brandBlue}
           onCancel={change.cancel}
           onConfirm={() => save(messenger)}
         >

@@ -5,10 +5,10 @@ import { UserRepository } from '../../../../repository/UserRepository';
 import { DialogWithOnTopSnackbar } from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
 import { SnackbarHelper } from '../../../../shared/helpers/SnackbarHelper';
 import { useCurrentUserModel } from '../../../../shared/models/UserModelsProvider';
-import { ACCOUNT_RED, AccountDialogFrame, YES_TEXT } from './AccountDialogFrame';
+import { ACCOUNT_RED, AccountDialogFrame, YES_TEXT } from '../../../../shared/dialogs/AccountDialogFrame';
 import { ACCOUNT_DELETED_TEXT } from './accountFormRules';
-import { useCallStatus } from './useCallStatus';
-import { WithSpinner } from './WithSpinner';
+import { useCallStatus } from '../../../../shared/hooks/useCallStatus';
+import { WithSpinner } from '../../../../shared/widgets/WithSpinner';
 
 export const DELETE_USER_QUESTION =
   "Non sarà possibile annullare l'operazione e tutti i dati verranno definitivamente perduti.\n\nSei sicuro di voler eliminare questo account?";

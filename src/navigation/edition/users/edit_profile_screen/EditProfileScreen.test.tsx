@@ -1,11 +1,6 @@
 // @vitest-environment happy-dom
+import { FakeCurrentUserModel, renderInNavigator, settle, shownMessages } from '../../../../test/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
-import {
-  FakeCurrentUserModel,
-  renderInNavigator,
-  settle,
-  shownMessages,
-} from '../../../../shared/widgets/__fixtures__/renderInNavigator';
 import { EditProfileScreen } from './EditProfileScreen';
 
 const deleteUser = vi.hoisted(() => vi.fn<() => Promise<number>>());
@@ -16,9 +11,11 @@ const RED = '0xFFF44336';
 const GREEN = '0xFF4CAF50';
 
 async function renderAccount(model = new FakeCurrentUserModel()) {
-  const view = renderInNavigator(<EditProfileScreen foregroundColor={0xff064fed} />, model);
+  const view = renderInNavigator(<EditProfileScreen foregroundColor={0xff064fed} />, {
+    currentUserModel: model,
+  });
   await settle();
-  return view;
+  return { ...view, model };
 }
 
 const rowTexts = () => [...document.querySelectorAll('main p')].map((row) => row.textContent);

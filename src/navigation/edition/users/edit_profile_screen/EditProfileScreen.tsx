@@ -9,7 +9,7 @@ import { useIsMounted } from '../../../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../../../platform/navigation/useNavigator';
 import { toCss, type Color } from '../../../../platform/ui/color';
 import { useMessenger } from '../../../../platform/ui/useMessenger';
-import { openSignoutDialog } from '../../../../login/openSignoutDialog';
+import { openSignoutDialog } from '../../../../shared/dialogs/SignoutDialog';
 import { showDialogWithOnTopSnackbar } from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
 import { SnackbarHelper } from '../../../../shared/helpers/SnackbarHelper';
 import {
@@ -17,18 +17,17 @@ import {
   useCurrentUserModelVersion,
 } from '../../../../shared/models/UserModelsProvider';
 import { RegularAppBarScreen } from '../../../../shared/screens/RegularAppBarScreen';
-import { ACCOUNT_RED } from './AccountDialogFrame';
+import { ACCOUNT_RED } from '../../../../shared/dialogs/AccountDialogFrame';
 import { AccountRow } from './AccountRow';
 import { PASSWORD_UPDATED_TEXT } from './accountFormRules';
 import { ChangeEmailDialog } from './ChangeEmailDialog';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { ChangeUsernameDialog } from './ChangeUsernameDialog';
 import { DeleteUserDialog } from './DeleteUserDialog';
+import { AppColors } from '../../../../appTokens';
 
 export const EDIT_PROFILE_TITLE = 'Gestisci';
 export const LOGOUT_TEXT = 'Logout';
-const BAR_WHITE: Color = 0xffffffff;
-const TEXT_COLOR: Color = 0xff212121;
 const MASKED_PASSWORD = '********';
 const LOGOUT_MARGIN = 24;
 const REFRESH_SPINNER_SIZE = 28;
@@ -77,7 +76,7 @@ export function EditProfileScreen({ foregroundColor }: EditProfileScreenProps) {
         <AccountRow
           label="Username "
           value={model.getUsername()}
-          textColor={TEXT_COLOR}
+          textColor={AppColors.darkText}
           iconLabel="Modifica username"
           icon={<EditIcon sx={{ color: iconColor }} />}
           onIconClick={() =>
@@ -93,7 +92,7 @@ export function EditProfileScreen({ foregroundColor }: EditProfileScreenProps) {
             <AccountRow
               label="Email "
               value={model.getEmail()}
-              textColor={TEXT_COLOR}
+              textColor={AppColors.darkText}
               iconLabel="Modifica email"
               icon={<EditIcon sx={{ color: iconColor }} />}
               onIconClick={() =>
@@ -107,7 +106,7 @@ export function EditProfileScreen({ foregroundColor }: EditProfileScreenProps) {
             <AccountRow
               label="Password "
               value={MASKED_PASSWORD}
-              textColor={TEXT_COLOR}
+              textColor={AppColors.darkText}
               iconLabel="Modifica password"
               icon={<EditIcon sx={{ color: iconColor }} />}
               onIconClick={() => void changePassword()}
@@ -142,8 +141,8 @@ export function EditProfileScreen({ foregroundColor }: EditProfileScreenProps) {
   return (
     <RegularAppBarScreen
       title={EDIT_PROFILE_TITLE}
-      topColor={BAR_WHITE}
-      bottomColor={BAR_WHITE}
+      topColor={AppColors.white}
+      bottomColor={AppColors.white}
       foregroundColor={foregroundColor}
       getMainListViewUI={getMainListViewUI}
     />

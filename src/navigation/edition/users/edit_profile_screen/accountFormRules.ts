@@ -1,5 +1,6 @@
 import { FormDataHelper } from '../../../../shared/helpers/FormDataHelper';
 import { DEFAULT_ERROR_TEXT, DEFAULT_MESSAGE_DURATION_MS } from '../../../../shared/helpers/SnackbarHelper';
+import { AppDurations } from '../../../../appTokens';
 
 export const INVALID_USERNAME_TEXT = 'Username non valido';
 export const USERNAME_TAKEN_TEXT = 'Username non disponibile';
@@ -8,7 +9,7 @@ export const INVALID_EMAIL_TEXT = 'Indirizzo email non valido';
 export const PASSWORD_UPDATED_TEXT = 'Password aggiornata';
 export const ACCOUNT_DELETED_TEXT = 'Eliminato con successo';
 
-export const REFUSAL_DURATION_MS = 2000;
+export const REFUSAL_DURATION_MS: number = AppDurations.longMessage;
 export const MIN_PASSWORD_LENGTH = 6;
 
 const SUCCESS = 200;

@@ -4,7 +4,7 @@ import { hideKeyboard } from '../../../../platform/ui/hideKeyboard';
 import type { Messenger } from '../../../../platform/ui/messageTypes';
 import type { Refusal } from './accountFormRules';
 import { showRefusal } from './showRefusal';
-import { useCallStatus } from './useCallStatus';
+import { useCallStatus } from '../../../../shared/hooks/useCallStatus';
 
 /** One account change: the request, its value when it throws, and how its answer reads. */
 export interface AccountChange<T> {

@@ -4,9 +4,8 @@ import { FakeCloudStorage } from '../../../../platform/cloud/FakeCloudStorage';
 import { EditionRepository } from '../../../../repository/EditionRepository';
 import { EditionUserData } from '../../../../shared/entities/EditionUserData';
 import { FirebaseHelper } from '../../../../shared/helpers/FirebaseHelper';
-import type { CurrentUserModel } from '../../../../shared/models/CurrentUserModel';
 import { EditionModel } from '../../../../shared/models/EditionModel';
-import { mountApp, pressBack, settle } from '../../../../shared/widgets/__fixtures__/mountApp';
+import { FakeCurrentUserModel, pressBack, renderInNavigator, settle } from '../../../../test/toolkit';
 import { openEditionUserLivesDialog, type EditionUserLivesDialogProps } from './EditionUserLivesDialog';
 
 type Mode = 'classic' | 'duo' | 'points';
@@ -38,7 +37,8 @@ function editionModel({
   return model;
 }
 
-const signedIn = { getUid: () => 'admin-uid' } as Pick<CurrentUserModel, 'getUid'> as CurrentUserModel;
+const signedIn = new FakeCurrentUserModel();
+signedIn.uid = 'admin-uid';
 
 const userData = (lives: unknown[]) =>
   EditionUserData.fromJson({
@@ -76,7 +76,12 @@ const PROPS: EditionUserLivesDialogProps = {
 };
 
 function open(state: EditionState, props: Partial<EditionUserLivesDialogProps> = {}) {
-  const view = mountApp(<p>standings</p>, { editionModel: editionModel(state), currentUserModel: signedIn });
+  const view = renderInNavigator(<p>standings</p>, {
+    editionModel: editionModel(state),
+    currentUserModel: signedIn,
+    strict: false,
+    history: true,
+  });
   let result: boolean | undefined;
   act(() => {
     void openEditionUserLivesDialog(view.navigator(), { ...PROPS, ...props }).then((value) => {

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import { toCss } from '../../../../platform/ui/color';
-import { ACCOUNT_BLUE } from './AccountDialogFrame';
+import { toCss } from '../../platform/ui/color';
+import { AppColors } from '../../appTokens';
 
 const SPINNER_SIZE = 20;
 const SPINNER_GAP = 12;
@@ -20,7 +20,7 @@ export function WithSpinner({ running, children }: WithSpinnerProps) {
       {running && (
         <CircularProgress
           size={SPINNER_SIZE}
-          sx={{ color: toCss(ACCOUNT_BLUE), flexShrink: 0 }}
+          sx={{ color: toCss(AppColors.brandBlue), flexShrink: 0 }}
           aria-label={RUNNING_LABEL}
         />
       )}

@@ -1,11 +1,13 @@
-import { useCurrentEntry } from '../../../../platform/navigation/useCurrentEntry';
-import { useIsMounted } from '../../../../platform/navigation/useIsMounted';
-import { useMessenger } from '../../../../platform/ui/useMessenger';
-import { SnackbarHelper } from '../../../../shared/helpers/SnackbarHelper';
-import { useCurrentUserModel } from '../../../../shared/models/UserModelsProvider';
-import { ACCOUNT_BLUE, AccountDialogFrame, YES_TEXT } from './AccountDialogFrame';
-import { useCallStatus } from './useCallStatus';
-import { WithSpinner } from './WithSpinner';
+import type { Navigator } from '../../platform/navigation/types';
+import { useCurrentEntry } from '../../platform/navigation/useCurrentEntry';
+import { useIsMounted } from '../../platform/navigation/useIsMounted';
+import { useMessenger } from '../../platform/ui/useMessenger';
+import { SnackbarHelper } from '../helpers/SnackbarHelper';
+import { useCurrentUserModel } from '../models/UserModelsProvider';
+import { AccountDialogFrame, YES_TEXT } from './AccountDialogFrame';
+import { useCallStatus } from '../hooks/useCallStatus';
+import { WithSpinner } from '../widgets/WithSpinner';
+import { AppColors } from '../../appTokens';
 
 export const SIGNOUT_QUESTION = 'Sei sicuro di voler effettuare il logout?';
 
@@ -38,7 +40,7 @@ export function SignoutDialog() {
       label="Logout"
       showActions
       confirmText={YES_TEXT}
-      confirmColor={ACCOUNT_BLUE}
+      confirmColor={AppColors.brandBlue}
       onCancel={cancel}
       onConfirm={() => void confirm()}
     >
@@ -47,4 +49,9 @@ export function SignoutDialog() {
       </WithSpinner>
     </AccountDialogFrame>
   );
+}
+
+/** The sign-out question above the current screen; "Si" signs out and the app starts again. */
+export function openSignoutDialog(navigator: Navigator): Promise<unknown> {
+  return navigator.showDialog(<SignoutDialog />);
 }

@@ -1,7 +1,7 @@
 import {
   setNotificationPermission,
   type NotificationPermissionStatus,
-} from '../../../platform/device/NotificationPermission';
+} from '../../platform/device/NotificationPermission';
 
 /** Installs a notification permission whose status the test sets; `request` answers the status. */
 export function installFakeNotificationPermission(initial: NotificationPermissionStatus) {

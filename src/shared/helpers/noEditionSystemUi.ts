@@ -1,13 +1,12 @@
 import { SystemChrome } from '../../platform/ui/SystemChrome';
-
-const WHITE = 0xffffffff;
+import { AppColors } from '../../appTokens';
 
 /** The system bars of the area without a selected edition: white bars, dark status icons. */
 export function setNoEditionDefaultUI(): void {
   SystemChrome.setSystemUIOverlayStyle({
-    statusBarColor: WHITE,
+    statusBarColor: AppColors.white,
     statusBarIconBrightness: 'dark',
-    systemNavigationBarColor: WHITE,
+    systemNavigationBarColor: AppColors.white,
     // The light style's navigation icons, which the white bar keeps.
     systemNavigationBarIconBrightness: 'light',
   });

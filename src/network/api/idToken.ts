@@ -1,4 +1,4 @@
-import { CloudServices } from '../shared/services/CloudServices';
+import { CloudServices } from '../../shared/services/CloudServices';
 
 /** The "jwt" header's value when nobody is signed in. */
 export const NO_TOKEN = 'no_token';

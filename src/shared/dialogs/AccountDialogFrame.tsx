@@ -1,21 +1,18 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
-import { toCss, type Color } from '../../../../platform/ui/color';
+import { toCss, type Color } from '../../platform/ui/color';
+import { AppColors, AppSizes } from '../../appTokens';
 
 export const CANCEL_TEXT = 'Annulla';
 export const SAVE_TEXT = 'Salva';
 export const YES_TEXT = 'Si';
-export const ACCOUNT_BLUE: Color = 0xff064fed;
 export const ACCOUNT_RED: Color = 0xffff1d0a;
-export const DIALOG_BORDER_GREY: Color = 0xff9e9e9e;
-const CANCEL_GREY: Color = 0xff9e9e9e;
-const DIALOG_COLOR: Color = 0xffffffff;
+export const DIALOG_BORDER_GREY: Color = AppColors.grey;
 const TEXT_COLOR: Color = 0xde000000;
 
 /** The dialog's width on a phone: the screen less the dialog's 40 px margins. */
 const DIALOG_WIDTH = 310;
-const CORNER_RADIUS = 4;
 const BORDER_WIDTH = 1;
 const CONTENT_PADDING = '24px 24px 8px';
 const ACTIONS_PADDING = 8;
@@ -55,9 +52,9 @@ export function AccountDialogFrame({
         marginInline: 'auto',
         maxWidth: '100%',
         boxSizing: 'border-box',
-        borderRadius: `${CORNER_RADIUS}px`,
+        borderRadius: `${AppSizes.dialogRadius}px`,
         border: `${BORDER_WIDTH}px solid ${toCss(borderColor)}`,
-        backgroundColor: toCss(DIALOG_COLOR),
+        backgroundColor: toCss(AppColors.white),
         color: toCss(TEXT_COLOR),
       }}
     >
@@ -78,7 +75,7 @@ export function AccountDialogFrame({
             <Button
               variant="text"
               onClick={onCancel}
-              sx={{ color: toCss(CANCEL_GREY), textTransform: 'none' }}
+              sx={{ color: toCss(AppColors.grey), textTransform: 'none' }}
             >
               {CANCEL_TEXT}
             </Button>

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { useBackHandler } from '../../../../platform/navigation/useBackHandler';
+import { useBackHandler } from '../../platform/navigation/useBackHandler';
 
 export interface CallStatus {
-  /** The dialog's request is running. */
+  /** The request is running. */
   readonly running: boolean;
   /** Marks the request as started; false (and nothing changes) when one is already running. */
   start(): boolean;
@@ -12,14 +12,19 @@ export interface CallStatus {
   isRunning(): boolean;
 }
 
+export interface CallStatusOptions {
+  /** While running, the back key does not close the entry (default true). */
+  readonly refuseBackWhileRunning?: boolean;
+}
+
 /**
- * A dialog's call status (idle or running). While running, the back key does not close the
- * dialog.
+ * The call status (idle or running) of a screen's or dialog's one request at a time: taps that
+ * call `start` while it runs are ignored, and by default the back key is refused meanwhile.
  */
-export function useCallStatus(): CallStatus {
+export function useCallStatus({ refuseBackWhileRunning = true }: CallStatusOptions = {}): CallStatus {
   const runningRef = useRef(false);
   const [running, setRunning] = useState(false);
-  useBackHandler(() => !runningRef.current);
+  useBackHandler(() => !(refuseBackWhileRunning && runningRef.current));
   const start = useCallback(() => {
     if (runningRef.current) return false;
     runningRef.current = true;
