@@ -140,6 +140,21 @@ export default tseslint.config(
     },
   },
   {
+    // The shared colours are named once, in src/appTokens.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/appTokens.ts', 'src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Literal[raw=/^0x[fF]{2}(064[fF][eE][dD]|2174[fF]5|[fF]44336|4[cC][aA][fF]50|9[eE]9[eE]9[eE]|2196[fF]3)$/]',
+          message: 'A shared colour: use AppColors from src/appTokens.ts.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures destructure their (unused) dependencies.
     files: ['tests/e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off' },

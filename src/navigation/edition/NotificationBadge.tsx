@@ -6,8 +6,9 @@ import {
   nextBadgePulse,
   type BadgePulse,
 } from './notificationBadgePulse';
+import { AppColors } from '../../appTokens';
 
-const BADGE_COLOR: Color = 0xfff44336;
+const BADGE_COLOR: Color = AppColors.red;
 const BORDER_COLOR: Color = 0xffffffff;
 const BORDER_WIDTH = 2;
 

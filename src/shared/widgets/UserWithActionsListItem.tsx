@@ -5,12 +5,13 @@ import { toCss, type Color } from '../../platform/ui/color';
 import type { User } from '../entities/User';
 import { useCurrentUserModel } from '../models/UserModelsProvider';
 import { FutureUserImage } from './FutureUserImage';
+import { AppColors } from '../../appTokens';
 
 const CARD_CORNER = 16;
 const CARD_PADDING = '15px 17px';
 const WHITE: Color = 0xffffffff;
 const PICTURE_SIZE = 27;
-const PICTURE_BORDER: Color = 0xff9e9e9e;
+const PICTURE_BORDER: Color = AppColors.grey;
 const USERNAME_SIZE = 16;
 const USERNAME_COLOR: Color = 0xff212121;
 const BUTTON_SIZE = 35;
@@ -19,7 +20,7 @@ const REFUSE_COLOR: Color = 0xffff1d0a;
 const BUTTON_ICON_SIZE = 20;
 const GAP = 10;
 const CAPTION_HEIGHT = 30;
-const CAPTION_COLOR: Color = 0xff064fed;
+const CAPTION_COLOR: Color = AppColors.brandBlue;
 const CAPTION_SIZE = 12;
 
 export interface UserWithActionsListItemProps<U extends User> {

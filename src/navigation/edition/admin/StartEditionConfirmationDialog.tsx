@@ -8,6 +8,7 @@ import {
   CONFIRMATION_DIALOG_OPTIONS,
   ConfirmationDialog,
 } from '../../../shared/dialogs/ConfirmationDialog';
+import { AppColors } from '../../../appTokens';
 
 export const START_TITLE = 'Attenzione';
 export const START_CONFIRM_TEXT = 'Si, avvia';
@@ -21,7 +22,7 @@ export const CLOSED_REGISTRATIONS_LINES = [
 ] as const;
 export const CONTINUE_QUESTION = 'Desideri continuare?';
 
-const CONFIRM_BLUE: Color = 0xff2196f3;
+const CONFIRM_BLUE: Color = AppColors.linkBlue;
 const TITLE_COLOR: Color = 0xffff8f00;
 const TEXT_COLOR: Color = 0xde000000;
 const SEPARATOR_COLOR: Color = 0x1f000000;

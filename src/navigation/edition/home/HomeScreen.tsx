@@ -20,6 +20,7 @@ import { HOME_HEADER_HEIGHT, HomeHeader, type HeaderAction } from './HomeHeader'
 import { HomeShimmer } from './HomeShimmer';
 import { MatchdayWidget } from './matchday/MatchdayWidget';
 import { RegistrationsControlWidget } from './RegistrationsControlWidget';
+import { AppColors } from '../../../appTokens';
 
 export const START_BUTTON_TEXT = 'Avvia';
 export const TOO_FEW_PLAYERS_TEXT = 'Almeno 2 giocatori';
@@ -30,7 +31,7 @@ const MIN_PLAYERS = 2;
 const BODY_COLOR: Color = 0xfff4f6fa;
 const START_BUTTON_COLOR: Color = 0xff00b0ff;
 const WHITE: Color = 0xffffffff;
-const SPINNER_COLOR: Color = 0xff064fed;
+const SPINNER_COLOR: Color = AppColors.brandBlue;
 const SECTION_GAP = 15;
 const SIDE_PADDING = 15;
 const START_BUTTON_HEIGHT = 48;

@@ -5,11 +5,12 @@ import { NavigationHelper } from '../../../shared/helpers/NavigationHelper';
 import { useCurrentUserModel, useEditionModelState } from '../../../shared/models/UserModelsProvider';
 import { TintedIcon } from '../../../shared/widgets/TintedIcon';
 import { setStatusBarTheme } from '../setStatusBarTheme';
+import { AppColors } from '../../../appTokens';
 
 export const REQUESTS_TEXT = 'Richieste';
 export const INVITATIONS_TEXT = 'Inviti';
 
-const BLUE: Color = 0xff064fed;
+const BLUE: Color = AppColors.brandBlue;
 const WHITE: Color = 0xffffffff;
 const TAG_COLOR: Color = 0xffff0606;
 const BUTTON_HEIGHT = 48;

@@ -1,8 +1,9 @@
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import { toCss, type Color } from '../../../platform/ui/color';
 import { InfoDialogFrame } from './InfoDialogFrame';
+import { AppColors } from '../../../appTokens';
 
-const PRIZE_COLOR: Color = 0xff4caf50;
+const PRIZE_COLOR: Color = AppColors.green;
 const TITLE_SIZE = 20;
 const PRIZE_SIZE = 16;
 

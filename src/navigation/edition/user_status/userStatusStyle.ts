@@ -1,14 +1,15 @@
 import type { Color } from '../../../platform/ui/color';
+import { AppColors } from '../../../appTokens';
 
 export const HEART_PICTURE = 'assets/images/icons/heart.svg';
 export const HEART_COLOR: Color = 0xffffa000;
 export const STAR_COLOR: Color = 0xff00aef8;
-export const PODIUM_COLOR: Color = 0xff9e9e9e;
+export const PODIUM_COLOR: Color = AppColors.grey;
 
 export const VALUE_COLOR: Color = 0xff424242;
 export const VALUE_SIZE = 22;
 export const VALUE_ICON_SIZE = 20;
-export const CAPTION_COLOR: Color = 0xff9e9e9e;
+export const CAPTION_COLOR: Color = AppColors.grey;
 export const CAPTION_SIZE = 11;
 export const SEPARATOR_COLOR: Color = 0xffe0e0e0;
 export const HEADER_TEXT_COLOR: Color = 0xffffffff;

@@ -1,4 +1,5 @@
 import type { Color } from '../../../platform/ui/color';
+import { AppColors } from '../../../appTokens';
 
 /** How a concrete list lays out its rows (set once, when the list is made). */
 export interface RemoteListLayout {
@@ -24,16 +25,16 @@ export const PLACEHOLDER_HEIGHT = 65;
 export const DIVIDER_THICKNESS = 0.5;
 export const DIVIDER_COLOR: Color = 0x42000000;
 export const SEARCH_DIRTY_COLOR: Color = 0xffff4a02;
-export const SEARCH_CLEAN_COLOR: Color = 0xff9e9e9e;
+export const SEARCH_CLEAN_COLOR: Color = AppColors.grey;
 export const SEARCH_BUTTON_SIZE = 48;
 export const SEARCH_BAR_HEIGHT = 48;
 export const SEARCH_EDGE_INSET = 16;
 export const SEARCH_BAR_BORDER_WIDTH = 1.5;
 export const SEARCH_FALLBACK_BORDER: Color = 0xffe0e0e0;
-export const RETRY_ICON_COLOR: Color = 0xff9e9e9e;
+export const RETRY_ICON_COLOR: Color = AppColors.grey;
 export const RETRY_ICON_SIZE = 32;
 export const SPINNER_SIZE = 22;
-export const SPINNER_COLOR: Color = 0xff064fed;
+export const SPINNER_COLOR: Color = AppColors.brandBlue;
 export const SPINNER_BOTTOM = 20;
 export const REFRESH_INDICATOR_SIZE = 26;
 /** Rows drawn beyond each edge of the screen. */

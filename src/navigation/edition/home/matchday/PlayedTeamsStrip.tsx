@@ -3,6 +3,7 @@ import { capitalize } from '../../../../shared/extensions/StringExtension';
 import { BONUS_NAMES, BonusHelper, type BonusName } from '../../../../shared/helpers/BonusHelper';
 import { AssetPictureView } from '../../../../shared/widgets/AssetPictureView';
 import type { PlayedTeamItem } from './playedTeamsEntries';
+import { AppColors } from '../../../../appTokens';
 
 export const BONUS_CAPTION = 'BONUS';
 export const BONUS_LABELS: Readonly<Record<BonusName, string>> = {
@@ -20,7 +21,7 @@ const NAME_COLOR: Color = 0xff1c3144;
 const NAME_SIZE = 12;
 const ITEM_WIDTH = 76;
 const ITEM_GAP = 8;
-const BONUS_ON: Color = 0xff064fed;
+const BONUS_ON: Color = AppColors.brandBlue;
 const BONUS_OFF: Color = 0xff7d87a0;
 const BONUS_BOX_COLOR: Color = 0xfff4f6fa;
 const BONUS_ICON_SIZE = 26;

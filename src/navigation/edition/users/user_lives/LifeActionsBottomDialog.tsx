@@ -10,16 +10,17 @@ import type { Navigator } from '../../../../platform/navigation/types';
 import { toCss, type Color } from '../../../../platform/ui/color';
 import { EditionRepository } from '../../../../repository/EditionRepository';
 import { DEFAULT_ERROR_TEXT } from '../../../../shared/helpers/SnackbarHelper';
+import { AppColors } from '../../../../appTokens';
 
 export const REACTIVATE_LIFE_TEXT = 'Riattiva vita';
 export const REACTIVATING_TEXT = 'in corso ';
 const REACTIVATED = 'ok';
 
 const WHITE: Color = 0xffffffff;
-const HEART_COLOR: Color = 0xff4caf50;
+const HEART_COLOR: Color = AppColors.green;
 const TEXT_COLOR: Color = 0xff212121;
-const ERROR_COLOR: Color = 0xfff44336;
-const SPINNER_COLOR: Color = 0xff2174f5;
+const ERROR_COLOR: Color = AppColors.red;
+const SPINNER_COLOR: Color = AppColors.appBlue;
 const CORNER_RADIUS = 12;
 const ICON_SIZE = 26;
 const TEXT_SIZE = 16;

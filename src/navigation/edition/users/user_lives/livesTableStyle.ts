@@ -1,12 +1,13 @@
 import type { Color } from '../../../../platform/ui/color';
+import { AppColors } from '../../../../appTokens';
 
 export const TAB_HEIGHT = 30;
 export const HEADING_HEIGHT = 28;
 export const PICK_ROW_HEIGHT = 30;
 export const TOTAL_ROW_HEIGHT = 30;
 
-export const ACTIVE_TAB_COLOR: Color = 0xff4caf50;
-export const ELIMINATED_TAB_COLOR: Color = 0xfff44336;
+export const ACTIVE_TAB_COLOR: Color = AppColors.green;
+export const ELIMINATED_TAB_COLOR: Color = AppColors.red;
 export const ACTIVE_ROW_COLOR: Color = 0x1a4caf50;
 export const ELIMINATED_ROW_COLOR: Color = 0x1af44336;
 export const EARNING_PICK_COLOR: Color = 0xff50af2e;
