@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { finishWalkthrough, noEditionArea, openSignIn, signInWithEmail } from './support/signIn';
 
 const TERMS_TITLE = 'Condizioni di utilizzo';
 
@@ -35,7 +37,10 @@ test.describe('start without a signed-in user', () => {
   });
 
   for (const status of [503, 423]) {
-    test(`a ${status} reply to the preliminary check shows the maintenance screen`, async ({ page, backend }) => {
+    test(`a ${status} reply to the preliminary check shows the maintenance screen`, async ({
+      page,
+      backend,
+    }) => {
       await backend.intercept({ path: 'preliminaryCheck', status, body: '' });
       await page.goto('/');
       await expect(page.getByText(/Stiamo effettuando delle operazioni di aggiornamento/)).toBeVisible();
@@ -44,7 +49,11 @@ test.describe('start without a signed-in user', () => {
     });
   }
 
-  test('a 426 reply shows the update screen, whose action opens the store page', async ({ page, context, backend }) => {
+  test('a 426 reply shows the update screen, whose action opens the store page', async ({
+    page,
+    context,
+    backend,
+  }) => {
     await backend.intercept({ path: 'preliminaryCheck', status: 426, body: '' });
     await page.goto('/');
     await expect(page.getByText(/è necessario aggiornarla all'ultima versione/)).toBeVisible();
@@ -59,7 +68,10 @@ test.describe('start without a signed-in user', () => {
     await expect(page.getByRole('button', { name: 'AGGIORNA' })).toBeVisible();
   });
 
-  test('a failed preliminary check shows a red "Errore" and the splash screen stays', async ({ page, backend }) => {
+  test('a failed preliminary check shows a red "Errore" and the splash screen stays', async ({
+    page,
+    backend,
+  }) => {
     await backend.intercept({ path: 'preliminaryCheck', status: 500, body: 'oops' });
     await page.goto('/');
     const message = page.getByRole('status').filter({ hasText: 'Errore' });
@@ -78,5 +90,38 @@ test.describe('start without a signed-in user', () => {
     await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Errore', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('splash-screen')).toBeVisible();
+  });
+});
+
+/** From the next page load on, the splash progress bar's values as painted, frame after frame. */
+async function recordPaintedSplashProgress(page: Page): Promise<() => Promise<number[]>> {
+  await page.addInitScript(() => {
+    const painted: number[] = [];
+    Object.assign(window, { paintedSplashProgress: painted });
+    // Frame callbacks run right before the paint, after every change the frame shows.
+    const sample = () => {
+      const bar = document.querySelector('[data-testid="splash-screen"] [role="progressbar"]');
+      const value = bar === null ? null : Number(bar.getAttribute('aria-valuenow'));
+      if (value !== null && painted.at(-1) !== value) painted.push(value);
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { paintedSplashProgress: number[] }).paintedSplashProgress);
+}
+
+test.describe('start with a signed-in user', () => {
+  test('the progress bar shows 10, 30, 60, 80 and 100 in this order', async ({ page, backend }) => {
+    void backend;
+    await openSignIn(page);
+    await signInWithEmail(page, 'marco@brevanto.test');
+    await finishWalkthrough(page);
+    await expect(noEditionArea(page)).toBeVisible();
+
+    const painted = await recordPaintedSplashProgress(page);
+    await page.reload();
+    await expect(noEditionArea(page)).toBeVisible();
+    expect((await painted()).filter((value) => value !== 0)).toEqual([10, 30, 60, 80, 100]);
   });
 });

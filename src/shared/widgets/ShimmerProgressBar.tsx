@@ -1,6 +1,7 @@
 import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { toCss, type Color } from '../../platform/ui/color';
+import { afterNextPaint } from '../utils/afterNextPaint';
 
 const BAR_HEIGHT = 4;
 const BAR_RADIUS = 2;
@@ -12,7 +13,10 @@ export const MIN_PROGRESS = 0;
 export const MAX_PROGRESS = 100;
 
 export interface ShimmerProgressBarHandle {
-  /** Sets the progress (0 to 100); does nothing once the bar is gone. */
+  /**
+   * Sets the progress (0 to 100); does nothing once the bar is gone. Values set in quick
+   * succession are each shown for at least one frame, in order.
+   */
   setProgress(progress: number): void;
 }
 
@@ -29,6 +33,13 @@ function clampProgress(progress: number): number {
 export function ShimmerProgressBar({ ref }: ShimmerProgressBarProps) {
   const [progress, setProgressState] = useState(MIN_PROGRESS);
   const mounted = useRef(false);
+  /** The value last handed to the state. */
+  const requested = useRef(MIN_PROGRESS);
+  /** The value last asked for. */
+  const latest = useRef(MIN_PROGRESS);
+  /** Values asked for while the one handed to the state has not reached the screen yet. */
+  const waiting = useRef<number[]>([]);
+  const painting = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -37,11 +48,36 @@ export function ShimmerProgressBar({ ref }: ShimmerProgressBarProps) {
     };
   }, []);
 
+  useEffect(() => {
+    if (requested.current !== progress) return;
+    return afterNextPaint(() => {
+      // A newer value not yet drawn takes over once it is.
+      if (requested.current !== progress) return;
+      const next = waiting.current.shift();
+      if (next === undefined) {
+        painting.current = false;
+        return;
+      }
+      requested.current = next;
+      setProgressState(next);
+    });
+  }, [progress]);
+
   useImperativeHandle(
     ref,
     () => ({
       setProgress(value: number) {
-        if (mounted.current) setProgressState(clampProgress(value));
+        if (!mounted.current) return;
+        const clamped = clampProgress(value);
+        if (clamped === latest.current) return;
+        latest.current = clamped;
+        if (painting.current) {
+          waiting.current.push(clamped);
+          return;
+        }
+        painting.current = true;
+        requested.current = clamped;
+        setProgressState(clamped);
       },
     }),
     [],
