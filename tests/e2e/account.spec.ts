@@ -364,6 +364,9 @@ test.describe('sign-out and deletion', () => {
     ).toBeVisible();
     await expect(dialog.getByText(/Sei sicuro di voler eliminare questo account\?$/)).toBeVisible();
     await dialog.getByRole('button', { name: 'Si', exact: true }).click();
+    const deleted = dialog.getByRole('status').filter({ hasText: 'Eliminato con successo' });
+    await expect(deleted).toBeVisible();
+    await expect(deleted).toHaveAttribute('data-background', GREEN);
 
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await expect(termsTitle(page)).toBeVisible();

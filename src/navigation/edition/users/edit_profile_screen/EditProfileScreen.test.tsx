@@ -320,16 +320,26 @@ describe('a change dialog while its change runs', () => {
 });
 
 describe('DeleteUserDialog', () => {
-  it('on success says so in green and signs out', async () => {
+  it('on success says so in green, and signs out once the message has had its time', async () => {
     deleteUser.mockResolvedValueOnce(200);
     const { model } = await renderAccount();
     await openDialog('Elimina Account');
-    await tap('Si');
-    expect(deleteUser).toHaveBeenCalledTimes(1);
-    expect(shownMessages()).toEqual([
-      { text: 'Eliminato con successo', background: GREEN, durationMs: 1200, area: 'dialog' },
-    ]);
-    expect(model.signOut).toHaveBeenCalledTimes(1);
+    vi.useFakeTimers();
+    try {
+      const passTime = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+      fireEvent.click(screen.getByRole('button', { name: 'Si' }));
+      await passTime(0);
+      expect(deleteUser).toHaveBeenCalledTimes(1);
+      expect(shownMessages()).toEqual([
+        { text: 'Eliminato con successo', background: GREEN, durationMs: 1200, area: 'dialog' },
+      ]);
+      await passTime(1199);
+      expect(model.signOut).not.toHaveBeenCalled();
+      await passTime(1);
+      expect(model.signOut).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([403, 500])('answer %i keeps the account and a usable dialog', async (code) => {
