@@ -1,68 +1,66 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import type { RouteTable } from './platform/navigation/types';
+import { lazy, type ComponentType } from 'react';
+import type { RouteBuilder, RouteTable } from './platform/navigation/types';
 import { RouteNames } from './shared/helpers/RouteNames';
 import { MaintenanceScreen } from './shared/screens/MaintenanceScreen';
 import { UpdateAppScreen } from './shared/screens/UpdateAppScreen';
 
-const PolicyScreen = lazy(() =>
+/**
+ * A route whose screen is loaded when first opened, or fetched ahead by `preload`. While it
+ * loads, the navigator keeps the screens shown so far.
+ */
+function lazyScreen(
+  load: () => Promise<{ default: ComponentType<{ readonly args: unknown }> }>,
+): RouteBuilder {
+  const Screen = lazy(load);
+  return Object.assign((args: unknown) => <Screen args={args} />, { preload: load });
+}
+
+const PolicyScreen = lazyScreen(() =>
   import('./login/policy_screen/PolicyScreen').then((module) => ({ default: module.PolicyScreen })),
 );
-const NavigationNoEdition = lazy(() =>
+const NavigationNoEdition = lazyScreen(() =>
   import('./navigation/no_edition/NavigationNoEdition').then((module) => ({
     default: module.NavigationNoEdition,
   })),
 );
-const ShopScreen = lazy(() =>
+const ShopScreen = lazyScreen(() =>
   import('./navigation/shop/ShopScreen').then((module) => ({ default: module.ShopScreen })),
 );
-const LoginScreen = lazy(() =>
+const LoginScreen = lazyScreen(() =>
   import('./login/login_screen/LoginScreen').then((module) => ({ default: module.LoginScreen })),
 );
-const EmailPasswordScreen = lazy(() =>
+const EmailPasswordScreen = lazyScreen(() =>
   import('./login/email_password_screen/EmailPasswordScreen').then((module) => ({
     default: module.EmailPasswordScreen,
   })),
 );
-const VerifyEmailScreen = lazy(() =>
-  import('./login/verify_email_screen/VerifyEmailScreen').then((module) => ({ default: module.VerifyEmailScreen })),
+const VerifyEmailScreen = lazyScreen(() =>
+  import('./login/verify_email_screen/VerifyEmailScreen').then((module) => ({
+    default: module.VerifyEmailScreen,
+  })),
 );
-const InitUsernameScreen = lazy(() =>
+const InitUsernameScreen = lazyScreen(() =>
   import('./login/init_username_screen/InitUsernameScreen').then((module) => ({
     default: module.InitUsernameScreen,
   })),
 );
 
-const EditProfileRoute = lazy(() =>
+const EditProfileRoute = lazyScreen(() =>
   import('./navigation/edition/users/edit_profile_screen/editProfileRoute').then((module) => ({
     default: ({ args }: { args: unknown }) => module.editProfileRoute(args),
   })),
 );
 
-const loadingScreen = <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }} />;
-
-/** A route whose screen is loaded when first opened. */
-function lazyScreen(Screen: LazyExoticComponent<ComponentType>) {
-  return () => (
-    <Suspense fallback={loadingScreen}>
-      <Screen />
-    </Suspense>
-  );
-}
-
 /** The named routes whose screens exist; any other name shows the not-found screen. */
 export const appRoutes: RouteTable = {
-  [RouteNames.policyScreen]: lazyScreen(PolicyScreen),
-  [RouteNames.loginScreen]: lazyScreen(LoginScreen),
-  [RouteNames.emailPasswordScreen]: lazyScreen(EmailPasswordScreen),
-  [RouteNames.verifyEmailScreen]: lazyScreen(VerifyEmailScreen),
-  [RouteNames.initUsernameScreen]: lazyScreen(InitUsernameScreen),
-  [RouteNames.navigationNoEditionScreen]: lazyScreen(NavigationNoEdition),
-  [RouteNames.shopScreen]: lazyScreen(ShopScreen),
-  [RouteNames.editProfileScreen]: (args) => (
-    <Suspense fallback={loadingScreen}>
-      <EditProfileRoute args={args} />
-    </Suspense>
-  ),
+  [RouteNames.policyScreen]: PolicyScreen,
+  [RouteNames.loginScreen]: LoginScreen,
+  [RouteNames.emailPasswordScreen]: EmailPasswordScreen,
+  [RouteNames.verifyEmailScreen]: VerifyEmailScreen,
+  [RouteNames.initUsernameScreen]: InitUsernameScreen,
+  [RouteNames.navigationNoEditionScreen]: NavigationNoEdition,
+  [RouteNames.shopScreen]: ShopScreen,
+  [RouteNames.editProfileScreen]: EditProfileRoute,
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
   [RouteNames.updateAppScreen]: () => <UpdateAppScreen />,
 };

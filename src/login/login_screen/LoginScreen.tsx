@@ -1,11 +1,12 @@
 import Apple from '@mui/icons-material/Apple';
 import MailOutlined from '@mui/icons-material/MailOutlined';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { toCss } from '../../platform/ui/color';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useMessenger } from '../../platform/ui/useMessenger';
 import { NavigationHelper } from '../../shared/helpers/NavigationHelper';
+import { RouteNames } from '../../shared/helpers/RouteNames';
 import { SnackbarHelper } from '../../shared/helpers/SnackbarHelper';
 import { CloudServices } from '../../shared/services/CloudServices';
 import { LoadingView } from '../../shared/widgets/LoadingView';
@@ -40,6 +41,7 @@ export function LoginScreen() {
   const isMounted = useIsMounted();
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
+  useEffect(() => navigator.prefetch(RouteNames.emailPasswordScreen), [navigator]);
 
   const chooseAccount = (providerId: SocialProviderId) =>
     navigator

@@ -9,6 +9,7 @@ import { AppHelper } from '../../shared/helpers/AppHelper';
 import { useOptionalCurrentUserModel } from '../../shared/models/UserModelsProvider';
 import { FirebaseHelper } from '../../shared/helpers/FirebaseHelper';
 import { NavigationHelper } from '../../shared/helpers/NavigationHelper';
+import { RouteNames } from '../../shared/helpers/RouteNames';
 import { SnackbarHelper } from '../../shared/helpers/SnackbarHelper';
 import { ShimmerProgressBar, type ShimmerProgressBarHandle } from '../../shared/widgets/ShimmerProgressBar';
 import { SplashChain } from './SplashChain';
@@ -38,6 +39,8 @@ export function SplashScreen({ user }: SplashScreenProps) {
     if (started.current) return;
     started.current = true;
     SystemChrome.setEnabledSystemUIMode('leanBack');
+    // Where the road most likely goes next: the terms, or the editions area.
+    navigator.prefetch(user === null ? RouteNames.policyScreen : RouteNames.navigationNoEditionScreen);
     void PackageInfo.get().then(({ versionName: name }) => {
       if (isMounted()) setVersionName(name);
     });

@@ -26,6 +26,7 @@ function fakeNavigator(canPop = true): { navigator: Navigator; calls: Call[] } {
     showDialog: pending,
     showBottomSheet: pending,
     routeNames: () => [],
+    prefetch: () => undefined,
   };
   return { navigator, calls };
 }
