@@ -48,6 +48,7 @@ export function SplashScreen({ user }: SplashScreenProps) {
       signedIn: user !== null,
       isShown: isMounted,
       setProgress: (progress) => progressBar.current?.setProgress(progress),
+      progressShown: () => progressBar.current?.whenShown() ?? Promise.resolve(),
       mirrorOddsImages: () => FirebaseHelper.checkOddsImages(),
       mirrorHomePictures: () => FirebaseHelper.checkRemoteImages(),
       preliminaryCheck: () => AppHelper.isAppUpdatedAndNotInMaintenance(),

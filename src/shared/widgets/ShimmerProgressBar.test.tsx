@@ -81,4 +81,19 @@ describe('ShimmerProgressBar in quick succession', () => {
     act(() => ref.current?.setProgress(30));
     expect(shownNow()).toBe(30);
   });
+
+  it('tells when every value set has been on screen', async () => {
+    const { ref } = renderBar();
+    let shown = false;
+    act(() => {
+      ref.current?.setProgress(80);
+      ref.current?.setProgress(100);
+      void ref.current?.whenShown().then(() => (shown = true));
+    });
+    await nextFrame();
+    expect(shownNow()).toBe(100);
+    expect(shown).toBe(false);
+    await nextFrame();
+    expect(shown).toBe(true);
+  });
 });

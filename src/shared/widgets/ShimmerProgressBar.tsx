@@ -18,6 +18,8 @@ export interface ShimmerProgressBarHandle {
    * succession are each shown for at least one frame, in order.
    */
   setProgress(progress: number): void;
+  /** Resolves once every value set so far has been on screen (at once when the page is hidden). */
+  whenShown(): Promise<void>;
 }
 
 interface ShimmerProgressBarProps {
@@ -40,11 +42,16 @@ export function ShimmerProgressBar({ ref }: ShimmerProgressBarProps) {
   /** Values asked for while the one handed to the state has not reached the screen yet. */
   const waiting = useRef<number[]>([]);
   const painting = useRef(false);
+  const shownWaiters = useRef<(() => void)[]>([]);
+  const allShown = () => {
+    for (const resolve of shownWaiters.current.splice(0)) resolve();
+  };
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      allShown();
     };
   }, []);
 
@@ -56,6 +63,7 @@ export function ShimmerProgressBar({ ref }: ShimmerProgressBarProps) {
       const next = waiting.current.shift();
       if (next === undefined) {
         painting.current = false;
+        allShown();
         return;
       }
       requested.current = next;
@@ -78,6 +86,11 @@ export function ShimmerProgressBar({ ref }: ShimmerProgressBarProps) {
         painting.current = true;
         requested.current = clamped;
         setProgressState(clamped);
+      },
+      whenShown() {
+        if (!mounted.current || !painting.current || document.visibilityState === 'hidden')
+          return Promise.resolve();
+        return new Promise<void>((resolve) => shownWaiters.current.push(resolve));
       },
     }),
     [],
