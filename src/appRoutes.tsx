@@ -1,74 +1,88 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { lazy, type ComponentType } from 'react';
+import type { Color } from './platform/ui/color';
+import type { EditProfileScreenProps } from './navigation/edition/users/edit_profile_screen/EditProfileScreen';
 import { RouteNames } from './shared/helpers/RouteNames';
 import { toRouteTable } from './shared/helpers/routeNavigation';
 import { MaintenanceScreen } from './shared/screens/MaintenanceScreen';
 import { UpdateAppScreen } from './shared/screens/UpdateAppScreen';
 
-const PolicyScreen = lazy(() =>
+/**
+ * A screen whose code is loaded when its route is first opened, or fetched ahead by `preload`.
+ * While it loads, the navigator keeps the screens shown so far.
+ */
+interface LazyScreen<P extends object> {
+  readonly Screen: ComponentType<P>;
+  readonly preload: () => Promise<unknown>;
+}
+
+function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+  return { Screen: lazy(load), preload: load };
+}
+
+/** A screen without props whose code is loaded on demand. */
+function lazyPlainScreen(load: () => Promise<{ default: ComponentType }>): LazyScreen<object> {
+  return lazyScreen<object>(load);
+}
+
+/** The route of a screen that takes no argument. */
+function plainRoute({ Screen, preload }: LazyScreen<object>) {
+  return Object.assign(() => <Screen />, { preload });
+}
+
+const PolicyScreen = lazyPlainScreen(() =>
   import('./login/policy_screen/PolicyScreen').then((module) => ({ default: module.PolicyScreen })),
 );
-const NavigationNoEdition = lazy(() =>
+const NavigationNoEdition = lazyPlainScreen(() =>
   import('./navigation/no_edition/NavigationNoEdition').then((module) => ({
     default: module.NavigationNoEdition,
   })),
 );
-const NavigationEdition = lazy(() =>
+const NavigationEdition = lazyPlainScreen(() =>
   import('./navigation/edition/NavigationEdition').then((module) => ({
     default: module.NavigationEdition,
   })),
 );
-const ShopScreen = lazy(() =>
+const ShopScreen = lazyPlainScreen(() =>
   import('./navigation/shop/ShopScreen').then((module) => ({ default: module.ShopScreen })),
 );
-const LoginScreen = lazy(() =>
+const LoginScreen = lazyPlainScreen(() =>
   import('./login/login_screen/LoginScreen').then((module) => ({ default: module.LoginScreen })),
 );
-const EmailPasswordScreen = lazy(() =>
+const EmailPasswordScreen = lazyPlainScreen(() =>
   import('./login/email_password_screen/EmailPasswordScreen').then((module) => ({
     default: module.EmailPasswordScreen,
   })),
 );
-const VerifyEmailScreen = lazy(() =>
+const VerifyEmailScreen = lazyPlainScreen(() =>
   import('./login/verify_email_screen/VerifyEmailScreen').then((module) => ({
     default: module.VerifyEmailScreen,
   })),
 );
-const InitUsernameScreen = lazy(() =>
+const InitUsernameScreen = lazyPlainScreen(() =>
   import('./login/init_username_screen/InitUsernameScreen').then((module) => ({
     default: module.InitUsernameScreen,
   })),
 );
-
-const EditProfileScreen = lazy(() =>
+const EditProfileScreen = lazyScreen<EditProfileScreenProps>(() =>
   import('./navigation/edition/users/edit_profile_screen/EditProfileScreen').then((module) => ({
     default: module.EditProfileScreen,
   })),
 );
 
-const loadingScreen = <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }} />;
-
-/** A screen whose code is loaded when first opened. */
-function withLoading(screen: ReactNode): ReactNode {
-  return <Suspense fallback={loadingScreen}>{screen}</Suspense>;
-}
-
-/** A route without arguments whose screen is loaded when first opened. */
-function lazyScreen(Screen: LazyExoticComponent<ComponentType>) {
-  return () => withLoading(<Screen />);
-}
-
 /** The named routes whose screens exist; any other name shows the not-found screen. */
 export const appRoutes = toRouteTable({
-  [RouteNames.policyScreen]: lazyScreen(PolicyScreen),
-  [RouteNames.loginScreen]: lazyScreen(LoginScreen),
-  [RouteNames.emailPasswordScreen]: lazyScreen(EmailPasswordScreen),
-  [RouteNames.verifyEmailScreen]: lazyScreen(VerifyEmailScreen),
-  [RouteNames.initUsernameScreen]: lazyScreen(InitUsernameScreen),
-  [RouteNames.navigationNoEditionScreen]: lazyScreen(NavigationNoEdition),
-  [RouteNames.navigationEditionScreen]: lazyScreen(NavigationEdition),
-  [RouteNames.shopScreen]: lazyScreen(ShopScreen),
-  [RouteNames.editProfileScreen]: (foregroundColor) =>
-    withLoading(<EditProfileScreen foregroundColor={foregroundColor} />),
+  [RouteNames.policyScreen]: plainRoute(PolicyScreen),
+  [RouteNames.loginScreen]: plainRoute(LoginScreen),
+  [RouteNames.emailPasswordScreen]: plainRoute(EmailPasswordScreen),
+  [RouteNames.verifyEmailScreen]: plainRoute(VerifyEmailScreen),
+  [RouteNames.initUsernameScreen]: plainRoute(InitUsernameScreen),
+  [RouteNames.navigationNoEditionScreen]: plainRoute(NavigationNoEdition),
+  [RouteNames.navigationEditionScreen]: plainRoute(NavigationEdition),
+  [RouteNames.shopScreen]: plainRoute(ShopScreen),
+  [RouteNames.editProfileScreen]: Object.assign(
+    (foregroundColor: Color) => <EditProfileScreen.Screen foregroundColor={foregroundColor} />,
+    { preload: EditProfileScreen.preload },
+  ),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
   [RouteNames.updateAppScreen]: () => <UpdateAppScreen />,
 });

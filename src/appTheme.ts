@@ -3,11 +3,17 @@ import { itIT } from '@mui/material/locale';
 import { AppColors } from './appTokens';
 import { toCss } from './platform/ui/color';
 
-/** The app's Material look: page background, Roboto, Italian texts of the standard controls. */
+/**
+ * The app's Material look: page background, Roboto (also for the browser's own controls, which
+ * otherwise keep its default font), Italian texts of the standard controls.
+ */
 export const appTheme = createTheme(
   {
     palette: { background: { default: toCss(AppColors.pageBackground) } },
     typography: { fontFamily: 'Roboto, sans-serif' },
+    components: {
+      MuiCssBaseline: { styleOverrides: { 'button, input, textarea, select': { font: 'inherit' } } },
+    },
   },
   itIT,
 );

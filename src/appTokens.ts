@@ -43,4 +43,6 @@ export const AppDurations = {
   longMessage: 2000,
   /** The confirmation of a copy to the clipboard. */
   copiedMessage: 1000,
+  /** The bound of a backend or cloud operation, unless it names its own. */
+  operationTimeout: 30_000,
 } as const satisfies Record<string, number>;

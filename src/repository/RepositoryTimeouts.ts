@@ -1,7 +1,9 @@
+import { AppDurations } from '../appTokens';
+
 /** Bounds of the repository operations, in milliseconds. */
 export const RepositoryTimeouts = {
   /** Every operation not named below. */
-  standardMs: 30_000,
+  standardMs: AppDurations.operationTimeout,
   reactivateLifeMs: 20_000,
   sendFCMTokenMs: 10_000,
   removeFCMTokenMs: 5_000,

@@ -271,6 +271,34 @@ test.describe('account screen', () => {
     await expect(noEditionArea(page)).toBeVisible();
   });
 
+  test('after a password change answered late, the backend still accepts the session', async ({
+    page,
+    backend,
+  }) => {
+    await signInToArea(page, 'sara@brevanto.test');
+    await openAccountScreen(page);
+    // A slow connection: the update reaches the auth service 1.5 s after the re-authentication.
+    await page.route('**/identitytoolkit.googleapis.com/v1/accounts:update*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.continue();
+    });
+    await accountScreen(page).getByRole('button', { name: 'Modifica password', exact: true }).click();
+    const passwordDialog = page.getByRole('dialog');
+    await passwordDialog.getByRole('textbox', { name: 'Vecchia password', exact: true }).fill(SEED_PASSWORD);
+    await passwordDialog.getByRole('textbox', { name: 'Nuova password', exact: true }).fill('NuovaPass2!');
+    await passwordDialog.getByRole('button', { name: 'Salva', exact: true }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Password aggiornata' })).toBeVisible();
+
+    await accountScreen(page).getByRole('button', { name: 'Modifica username', exact: true }).click();
+    const usernameDialog = page.getByRole('dialog');
+    await usernameDialog.getByRole('textbox', { name: 'Username', exact: true }).fill('sara.nuova');
+    await usernameDialog.getByRole('button', { name: 'Salva', exact: true }).click();
+    await expect(usernameDialog).toHaveCount(0);
+    await expect(accountRow(page, 'Username (sara.nuova)')).toBeVisible();
+    const sent = (await backend.requests()).filter((r) => r.path === 'User/setUsername');
+    expect(sent).toHaveLength(1);
+  });
+
   test("the auth service's refusal of a weak new password is shown", async ({ page, backend }) => {
     void backend;
     await signInToArea(page, 'sara@brevanto.test');
@@ -336,6 +364,9 @@ test.describe('sign-out and deletion', () => {
     ).toBeVisible();
     await expect(dialog.getByText(/Sei sicuro di voler eliminare questo account\?$/)).toBeVisible();
     await dialog.getByRole('button', { name: 'Si', exact: true }).click();
+    const deleted = dialog.getByRole('status').filter({ hasText: 'Eliminato con successo' });
+    await expect(deleted).toBeVisible();
+    await expect(deleted).toHaveAttribute('data-background', GREEN);
 
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await expect(termsTitle(page)).toBeVisible();

@@ -447,6 +447,50 @@ test.describe('avatar gallery', () => {
     await expect(profilePicture(page)).toHaveAttribute('src', oldPicture);
   });
 
+  test("an upload answered with 500 gives up within the operation's 30 s and says so", async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    await signInAsMarco(page);
+    const oldPicture = await openGallery(page);
+    let attempts = 0;
+    let onAttempt: () => void = () => undefined;
+    await page.route(
+      (url) => url.pathname.includes('/o') && url.searchParams.get('name')?.includes('avatar.png') === true,
+      async (route) => {
+        attempts++;
+        onAttempt();
+        await route.fulfill({ status: 500, body: '{"error":{"code":500,"message":"Internal error"}}' });
+      },
+    );
+    /** Runs the browser's clock on, then lets an attempt that falls due reach the route. */
+    const runClockFor = async (ms: number) => {
+      const attempt = new Promise<void>((resolve) => (onAttempt = resolve));
+      await page.clock.runFor(ms);
+      await Promise.race([attempt, page.waitForTimeout(500)]);
+    };
+    await page.clock.install();
+    const setAsAvatar = gallery(page).getByRole('button', { name: 'Imposta come avatar', exact: true });
+    await expect(setAsAvatar).toBeEnabled();
+    await setAsAvatar.click();
+    await expect.poll(() => attempts).toBeGreaterThan(0);
+
+    // The storage SDK backs off between attempts; the message comes once 30 s have passed.
+    for (let second = 0; second < 30 && (await snackbar(page).count()) === 0; second++)
+      await runClockFor(1_000);
+    await expect(snackbar(page)).toHaveText("Impossibile completare l'operazione");
+    await expect(snackbar(page)).toHaveAttribute('data-background', GREY_MESSAGE);
+    await expect(setAsAvatar).toBeEnabled();
+
+    // Given up: no attempt follows during the SDK's default ten minutes of retries.
+    const attemptsWhenToldFailed = attempts;
+    for (let minute = 0; minute < 10; minute++) await runClockFor(60_000);
+    expect(attempts).toBe(attemptsWhenToldFailed);
+    await gallery(page).getByRole('button', { name: 'Indietro', exact: true }).click();
+    await expect(profilePicture(page)).toHaveAttribute('src', oldPicture);
+  });
+
   test('a catalogue that fails to load can be loaded again from the error line', async ({
     page,
     backend,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { finishWalkthrough, noEditionArea, openSignIn, signInWithEmail } from './support/signIn';
 
 const TERMS_TITLE = 'Condizioni di utilizzo';
 
@@ -112,3 +113,104 @@ function settleRendering(page: Page): Promise<void> {
       }),
   );
 }
+
+/** From the next page load on, the splash progress bar's values as painted, frame after frame. */
+async function recordPaintedSplashProgress(page: Page): Promise<() => Promise<number[]>> {
+  await page.addInitScript(() => {
+    const painted: number[] = [];
+    Object.assign(window, { paintedSplashProgress: painted });
+    // Frame callbacks run right before the paint, after every change the frame shows.
+    const sample = () => {
+      const bar = document.querySelector('[data-testid="splash-screen"] [role="progressbar"]');
+      const value = bar === null ? null : Number(bar.getAttribute('aria-valuenow'));
+      if (value !== null && painted.at(-1) !== value) painted.push(value);
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { paintedSplashProgress: number[] }).paintedSplashProgress);
+}
+
+test.describe('start with a signed-in user', () => {
+  test('the progress bar shows 10, 30, 60, 80 and 100 in this order', async ({ page, backend }) => {
+    void backend;
+    await openSignIn(page);
+    await signInWithEmail(page, 'marco@brevanto.test');
+    await finishWalkthrough(page);
+    await expect(noEditionArea(page)).toBeVisible();
+
+    const painted = await recordPaintedSplashProgress(page);
+    await page.reload();
+    await expect(noEditionArea(page)).toBeVisible();
+    expect((await painted()).filter((value) => value !== 0)).toEqual([10, 30, 60, 80, 100]);
+  });
+});
+
+/** Holds the browser's fetch of a screen's code until `release` is called. */
+async function holdScreenCode(page: Page, chunk: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let requested = false;
+  await page.route(new RegExp(`/assets/${chunk}-[^/]*\\.js$`), async (route) => {
+    requested = true;
+    await released;
+    await route.continue();
+  });
+  return { requested: () => requested, release };
+}
+
+/** From the next page load on, counts the frames in which no screen is drawn. */
+async function countBlankFrames(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const state = { blankFrames: 0 };
+    Object.assign(window, { blankFrameCount: state });
+    const sample = () => {
+      const shown = document.querySelector('[data-route]:not([hidden])');
+      if (document.querySelector('[data-navigator]') !== null && (shown?.childElementCount ?? 0) === 0)
+        state.blankFrames++;
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { blankFrameCount: { blankFrames: number } }).blankFrameCount.blankFrames,
+    );
+}
+
+test.describe('screens loaded on demand', () => {
+  test('while the code of the next screen loads, the screen before stays drawn', async ({
+    page,
+    backend,
+  }) => {
+    const navigator = page.locator('[data-navigator]');
+    const blankFrames = await countBlankFrames(page);
+
+    // The terms replace the splash screen's stack; the splash fetches their code ahead, as the
+    // terms do with the sign-in choice's.
+    const terms = await holdScreenCode(page, 'PolicyScreen');
+    const signIn = await holdScreenCode(page, 'LoginScreen');
+    await page.goto('/');
+    await expect.poll(terms.requested).toBe(true);
+    await expect
+      .poll(async () => (await backend.requests()).some((r) => r.path === 'preliminaryCheck'))
+      .toBe(true);
+    await expect(navigator).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    terms.release();
+    await expect(page.getByText(TERMS_TITLE, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+
+    // The sign-in choice is pushed over the terms.
+    await expect.poll(signIn.requested).toBe(true);
+    await page.getByText('Ho letto e accetto tutti i termini e le condizioni').click();
+    await page.getByRole('button', { name: 'Continua' }).click();
+    await expect(navigator).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByText(TERMS_TITLE, { exact: true })).toBeVisible();
+    signIn.release();
+    await expect(page.getByRole('button', { name: 'Accedi con Google' })).toBeVisible();
+    await expect(navigator).not.toHaveAttribute('aria-busy');
+    expect(await blankFrames()).toBe(0);
+  });
+});

@@ -7,7 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useState, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import { useCurrentEntry } from '../../platform/navigation/useCurrentEntry';
 import { FormDataHelper } from '../../shared/helpers/FormDataHelper';
 import { normalizeEmail, subForEmail, type EmulatorAccount, type SocialProviderId } from './EmulatorAccounts';
@@ -26,12 +26,23 @@ export interface AccountChooserDialogProps {
 
 /**
  * The account choice of the local Auth emulator, in place of the provider's own: an account used
- * before, or any address. Closes with the chosen account; closing it otherwise cancels.
+ * before, or any address. Closes with the chosen account; closing it otherwise ("Annulla" or
+ * the Escape key) cancels.
  */
 export function AccountChooserDialog({ providerId, accounts }: AccountChooserDialogProps) {
   const entry = useCurrentEntry();
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | null>(null);
+
+  useEffect(() => {
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !entry.isCurrent()) return;
+      event.preventDefault();
+      entry.close(undefined);
+    };
+    window.addEventListener('keydown', closeOnEscape);
+    return () => window.removeEventListener('keydown', closeOnEscape);
+  }, [entry]);
 
   const submit = (event: FormEvent) => {
     event.preventDefault();

@@ -92,6 +92,14 @@ describe('LoginScreen on the emulator', () => {
       act: () => tap('Annulla'),
     },
     {
+      name: 'the Escape key in the e-mail field',
+      act: () => fireEvent.keyDown(screen.getByLabelText('Email'), { key: 'Escape' }),
+    },
+    {
+      name: 'the Escape key outside the field',
+      act: () => fireEvent.keyDown(document.body, { key: 'Escape' }),
+    },
+    {
       name: 'a refused sign-in',
       act: () => {
         firebaseAuth.signInWithCredential.mockRejectedValue(new Error('auth/internal-error'));

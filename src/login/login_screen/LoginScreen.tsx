@@ -1,10 +1,12 @@
 import Apple from '@mui/icons-material/Apple';
 import MailOutlined from '@mui/icons-material/MailOutlined';
+import { useEffect } from 'react';
 import { toCss } from '../../platform/ui/color';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useMessenger } from '../../platform/ui/useMessenger';
 import { NavigationHelper } from '../../shared/helpers/NavigationHelper';
+import { RouteNames } from '../../shared/helpers/RouteNames';
 import { SnackbarHelper } from '../../shared/helpers/SnackbarHelper';
 import { useCallStatus } from '../../shared/hooks/useCallStatus';
 import { CloudServices } from '../../shared/services/CloudServices';
@@ -37,6 +39,7 @@ export function LoginScreen() {
   const isMounted = useIsMounted();
   const callStatus = useCallStatus({ refuseBackWhileRunning: false });
   const loading = callStatus.running;
+  useEffect(() => navigator.prefetch(RouteNames.emailPasswordScreen), [navigator]);
 
   const chooseAccount = (providerId: SocialProviderId) =>
     navigator

@@ -1,12 +1,13 @@
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBackHandler } from '../../platform/navigation/useBackHandler';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { toCss, withOpacity, type Color } from '../../platform/ui/color';
 import { settings } from '../../settings';
 import { NavigationHelper } from '../../shared/helpers/NavigationHelper';
+import { RouteNames } from '../../shared/helpers/RouteNames';
 import { PolicyLink } from './PolicyLink';
 import { AppColors } from '../../appTokens';
 
@@ -40,6 +41,7 @@ export function PolicyScreen() {
   const [boxChecked, setBoxChecked] = useState(false);
   const navigator = useNavigator();
   useBackHandler(() => false);
+  useEffect(() => navigator.prefetch(RouteNames.loginScreen), [navigator]);
 
   const privacyUrl = settings.webPagesUrl + PRIVACY_PAGE;
   const termsUrl = settings.webPagesUrl + TERMS_PAGE;

@@ -13,6 +13,7 @@ function setup(overrides: Partial<SplashChainDeps> = {}) {
     signedIn: false,
     isShown: () => shown,
     setProgress: (p) => log.push(`progress ${p}`),
+    progressShown: () => Promise.resolve(),
     mirrorOddsImages: () => Promise.resolve(),
     mirrorHomePictures: () => Promise.resolve(),
     preliminaryCheck: () => Promise.resolve(true),
@@ -124,5 +125,19 @@ describe('SplashChain', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(log).not.toContain('terms');
     expect(log).not.toContain('failure');
+  });
+
+  it.each([
+    { signedIn: false, next: 'terms' },
+    { signedIn: true, next: 'start checks' },
+  ])('signed in $signedIn: the $next wait until the progress is on screen', async ({ signedIn, next }) => {
+    const shown = deferred();
+    const { chain, log } = setup({ signedIn, progressShown: () => shown.promise });
+    chain.start();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(log).not.toContain(next);
+    shown.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log.at(-1)).toBe(next);
   });
 });

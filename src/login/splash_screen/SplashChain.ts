@@ -17,6 +17,8 @@ export interface SplashChainDeps {
   /** Whether the splash screen is still shown. */
   isShown(): boolean;
   setProgress(progress: number): void;
+  /** Resolves once the progress set so far is on screen. */
+  progressShown(): Promise<void>;
   mirrorOddsImages(): Promise<unknown>;
   mirrorHomePictures(): Promise<unknown>;
   /** The backend's preliminary check (bounded by its caller). */
@@ -91,8 +93,10 @@ export class SplashChain {
       passed = false;
     }
     if (!this.deps.isShown()) return;
-    if (passed) this.deps.goToTerms();
-    else this.deps.showFailure();
+    if (passed) {
+      await this.deps.progressShown();
+      if (this.deps.isShown()) this.deps.goToTerms();
+    } else this.deps.showFailure();
   }
 
   private async checkSignedInUser(): Promise<void> {
@@ -104,6 +108,8 @@ export class SplashChain {
       // A failed reload is ignored: the start checks work on what the auth service holds.
     }
     this.deps.setProgress(PROGRESS_USER_RELOADED);
+    // The full bar is seen before the start checks lead elsewhere.
+    await this.deps.progressShown();
     if (this.deps.isShown()) await this.deps.runStartChecks();
   }
 }

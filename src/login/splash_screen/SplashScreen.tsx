@@ -9,6 +9,7 @@ import { AppHelper } from '../../shared/helpers/AppHelper';
 import { useOptionalCurrentUserModel } from '../../shared/models/UserModelsProvider';
 import { FirebaseHelper } from '../../shared/helpers/FirebaseHelper';
 import { NavigationHelper } from '../../shared/helpers/NavigationHelper';
+import { RouteNames } from '../../shared/helpers/RouteNames';
 import { SnackbarHelper } from '../../shared/helpers/SnackbarHelper';
 import { useRunOnce } from '../../shared/hooks/useRunOnce';
 import { ShimmerProgressBar, type ShimmerProgressBarHandle } from '../../shared/widgets/ShimmerProgressBar';
@@ -36,6 +37,8 @@ export function SplashScreen({ user }: SplashScreenProps) {
 
   useRunOnce(() => {
     SystemChrome.setEnabledSystemUIMode('leanBack');
+    // Where the road most likely goes next: the terms, or the editions area.
+    navigator.prefetch(user === null ? RouteNames.policyScreen : RouteNames.navigationNoEditionScreen);
     void PackageInfo.get().then(({ versionName: name }) => {
       if (isMounted()) setVersionName(name);
     });
@@ -43,6 +46,7 @@ export function SplashScreen({ user }: SplashScreenProps) {
       signedIn: user !== null,
       isShown: isMounted,
       setProgress: (progress) => progressBar.current?.setProgress(progress),
+      progressShown: () => progressBar.current?.whenShown() ?? Promise.resolve(),
       mirrorOddsImages: () => FirebaseHelper.checkOddsImages(),
       mirrorHomePictures: () => FirebaseHelper.checkRemoteImages(),
       preliminaryCheck: () => AppHelper.isAppUpdatedAndNotInMaintenance(),

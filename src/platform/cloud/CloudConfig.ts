@@ -18,6 +18,8 @@ export interface CloudConfig {
   readonly storageEmulatorHost: string | null;
   /** "host:port" of the local remote config, messaging and analytics, or null for the cloud. */
   readonly localCloudHost: string | null;
+  /** How long the storage SDK retries a failed upload or operation before it gives up. */
+  readonly storageRetryMs: number;
 }
 
 export interface HostAndPort {

@@ -27,6 +27,8 @@ export class CloudPlatform {
       connectAuthEmulator(this.auth, `http://${config.authEmulatorHost}`, { disableWarnings: true });
     }
     const storage = getStorage(this.app);
+    storage.maxUploadRetryTime = config.storageRetryMs;
+    storage.maxOperationRetryTime = config.storageRetryMs;
     if (config.storageEmulatorHost !== null) {
       const { host, port } = splitHostAndPort(config.storageEmulatorHost);
       connectStorageEmulator(storage, host, port);

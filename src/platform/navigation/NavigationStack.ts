@@ -18,6 +18,9 @@ export interface StackEntry {
 /** Builds the content of a named route. */
 export type ScreenBuilder = (name: string, args: unknown) => ReactNode;
 
+/** Fetches ahead what a named route's screen needs to draw. */
+export type ScreenPreloader = (name: string) => void;
+
 type Listener = () => void;
 
 /**
@@ -35,6 +38,7 @@ export class NavigationStack implements Navigator, EntryOwner {
     homeName: string,
     home: ReactNode,
     private readonly buildScreen: ScreenBuilder,
+    private readonly preloadScreen: ScreenPreloader = () => undefined,
   ) {
     this.entries = [this.makeEntry('page', homeName, home, {}, {})];
   }
@@ -116,6 +120,10 @@ export class NavigationStack implements Navigator, EntryOwner {
     return this.entries.flatMap((entry) =>
       entry.kind === 'page' && entry.name !== null ? [entry.name] : [],
     );
+  }
+
+  prefetch(name: string): void {
+    this.preloadScreen(name);
   }
 
   // Entries

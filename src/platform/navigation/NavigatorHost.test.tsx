@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 import { createNavigatorKey, type MutableNavigatorKey } from './NavigatorKey';
 import { NavigatorHost } from './NavigatorHost';
 import type { Navigator, RouteTable } from './types';
@@ -40,10 +40,30 @@ function Guarded({ allow }: { readonly allow: () => boolean }) {
   return <p>guarded</p>;
 }
 
+/** A screen whose code arrives when `arrive` is called. */
+function screenLoadedOnDemand() {
+  let arrive!: () => void;
+  const code = new Promise<{ default: ComponentType }>((resolve) => {
+    arrive = () => resolve({ default: () => <p>loaded later</p> });
+  });
+  const Screen = lazy(() => code);
+  return {
+    build: () => <Screen />,
+    preload: vi.fn(() => code),
+    arrive: () =>
+      act(async () => {
+        arrive();
+        await code;
+      }),
+  };
+}
+
 let allowBack = false;
+let onDemand = screenLoadedOnDemand();
 const routes: RouteTable = {
   '/second': () => <Counter label="second" />,
   '/guarded': () => <Guarded allow={() => allowBack} />,
+  '/on_demand': Object.assign(() => onDemand.build(), { preload: () => onDemand.preload() }),
 };
 
 function mount(): { key: MutableNavigatorKey; navigator: () => Navigator; unmount: () => void } {
@@ -218,6 +238,59 @@ describe('NavigatorHost', () => {
       await settle();
       expect(navigator().routeNames()).toEqual(['/']);
     });
+  });
+});
+
+describe('NavigatorHost with a screen loaded on demand', () => {
+  beforeEach(() => {
+    onDemand = screenLoadedOnDemand();
+  });
+
+  const navigatorBusy = () =>
+    document.querySelector('[data-navigator]')?.getAttribute('aria-busy') === 'true';
+  const drawn = (name: string) => {
+    const element = routeElement(name);
+    return element !== null && !element.hasAttribute('hidden');
+  };
+
+  it.each([
+    {
+      how: 'pushed',
+      change: (navigator: Navigator) => void navigator.push('/on_demand'),
+      kept: ['/', '/second'],
+    },
+    {
+      how: 'replacing the stack',
+      change: (navigator: Navigator) => void navigator.pushAndRemoveAll('/on_demand'),
+      kept: [],
+    },
+  ])(
+    '$how: the screen shown so far stays drawn, and takes no taps, until it can draw',
+    async ({ change, kept }) => {
+      const { navigator } = mount();
+      act(() => void navigator().push('/second'));
+      act(() => change(navigator()));
+      await settle();
+      expect(drawn('/second')).toBe(true);
+      expect(screen.getByRole('button', { name: 'second 0' })).toBeInTheDocument();
+      expect(routeElement('/on_demand')).toBeNull();
+      expect(navigatorBusy()).toBe(true);
+
+      await onDemand.arrive();
+      expect(drawn('/on_demand')).toBe(true);
+      expect(screen.getByText('loaded later')).toBeInTheDocument();
+      expect(drawn('/second')).toBe(false);
+      expect(navigatorBusy()).toBe(false);
+      expect(navigator().routeNames()).toEqual([...kept, '/on_demand']);
+    },
+  );
+
+  it('fetches the code of a named route ahead, and ignores routes without code to fetch', () => {
+    const { navigator } = mount();
+    navigator().prefetch('/on_demand');
+    expect(onDemand.preload).toHaveBeenCalledTimes(1);
+    expect(() => navigator().prefetch('/second')).not.toThrow();
+    expect(() => navigator().prefetch('/missing_screen')).not.toThrow();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useTransition, type ReactNode } from 'react';
 import { Layer } from '../ui/layers';
 import { EntryLayer } from './EntryLayer';
 import { HistorySync, newHistoryId } from './HistorySync';
@@ -40,6 +40,10 @@ function idOf(navigatorKey: MutableNavigatorKey): number {
 /**
  * A stack of screens with dialogs and bottom sheets above, filling its (positioned) parent.
  * A new navigator key starts a new stack from `home`.
+ *
+ * Every change of the stack is drawn as a transition: while the code of a screen loaded on
+ * demand is still being fetched, the screens shown so far stay drawn (the whole old stack, for a
+ * replacement of the stack) and take no input, and the change shows once the screen can draw.
  */
 export function NavigatorHost(props: NavigatorHostProps) {
   return <NavigatorStackHost key={idOf(props.navigatorKey)} {...props} />;
@@ -60,14 +64,33 @@ function NavigatorStackHost({
   });
   const [stack] = useState(
     () =>
-      new NavigationStack(HOME_ROUTE_NAME, home, (name, args) => {
-        const table = routesRef.current;
-        if (Object.hasOwn(table, name)) return table[name](args);
-        return (notFoundRef.current ?? defaultNotFound)(name);
-      }),
+      new NavigationStack(
+        HOME_ROUTE_NAME,
+        home,
+        (name, args) => {
+          const table = routesRef.current;
+          if (Object.hasOwn(table, name)) return table[name](args);
+          return (notFoundRef.current ?? defaultNotFound)(name);
+        },
+        (name) => {
+          const table = routesRef.current;
+          if (Object.hasOwn(table, name)) void table[name].preload?.().catch(() => undefined);
+        },
+      ),
   );
   const [historyId] = useState(newHistoryId);
-  const entries = useSyncExternalStore(stack.subscribe, stack.getEntries, stack.getEntries);
+  const [drawing, startDrawing] = useTransition();
+  const [entries, setEntries] = useState(stack.getEntries);
+  const drawnEntries = useRef(entries);
+  useLayoutEffect(() => {
+    drawnEntries.current = entries;
+  });
+  useLayoutEffect(() => {
+    const draw = () => startDrawing(() => setEntries(stack.getEntries()));
+    // A change between the first drawing and the subscription.
+    if (stack.getEntries() !== drawnEntries.current) draw();
+    return stack.subscribe(draw);
+  }, [stack]);
 
   useEffect(() => {
     navigatorKey.current = stack;
@@ -85,7 +108,12 @@ function NavigatorStackHost({
 
   return (
     <NavigatorContext.Provider value={stack}>
-      <div data-navigator="" style={{ position: 'absolute', inset: 0 }}>
+      <div
+        data-navigator=""
+        aria-busy={drawing || undefined}
+        // No taps on the screens shown meanwhile (a second push of the same screen, say).
+        style={{ position: 'absolute', inset: 0, pointerEvents: drawing ? 'none' : undefined }}
+      >
         {entries.map((entry, index) => (
           <EntryLayer key={entry.id} entry={entry} {...layoutOf(entries, index)} />
         ))}

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 
-/** Builds the screen of a named route from its argument. */
-export type RouteBuilder = (args: unknown) => ReactNode;
+/**
+ * Builds the screen of a named route from its argument. A route whose screen is loaded on
+ * demand offers `preload`, which fetches its code ahead.
+ */
+export interface RouteBuilder {
+  (args: unknown): ReactNode;
+  readonly preload?: () => Promise<unknown>;
+}
 
 /** The app's named routes. */
 export type RouteTable = Readonly<Record<string, RouteBuilder>>;
@@ -50,6 +56,8 @@ export interface Navigator {
   showBottomSheet<R = unknown>(content: ReactNode, options?: BottomSheetOptions): Promise<R | undefined>;
   /** Names of the routes on the stack, bottom first (dialogs and sheets excluded). */
   routeNames(): readonly string[];
+  /** Fetches ahead the code of a named route's screen, where it is loaded on demand. */
+  prefetch(name: string): void;
 }
 
 /** The entry (screen, dialog or sheet) a component is rendered in. */

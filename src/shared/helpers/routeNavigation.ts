@@ -9,7 +9,12 @@ export type RouteArgumentList<N extends RouteName> = RouteArguments[N] extends u
   : [args: RouteArguments[N]];
 
 /** The app's route table: each route's builder receives that route's typed argument. */
-export type AppRouteTable = { readonly [N in RouteName]?: (args: RouteArguments[N]) => ReactNode };
+export type AppRouteTable = { readonly [N in RouteName]?: AppRouteBuilder<N> };
+
+/** Builds a route's screen from its typed argument; a screen loaded on demand offers `preload`. */
+export type AppRouteBuilder<N extends RouteName> = ((args: RouteArguments[N]) => ReactNode) & {
+  readonly preload?: () => Promise<unknown>;
+};
 
 /** Pushes a named route on top with its typed argument. */
 export function pushRoute<R, N extends RouteName>(
@@ -46,7 +51,9 @@ function addRoute<N extends RouteName>(
 ): void {
   if (build === undefined) return;
   // Arguments reach the navigator only through the typed functions above.
-  routes[name] = (args) => build(args as RouteArguments[N]);
+  routes[name] = Object.assign((args: unknown) => build(args as RouteArguments[N]), {
+    preload: build.preload,
+  });
 }
 
 /** The navigator's table of the app's routes. */

@@ -1,4 +1,5 @@
 import { CloudPlatform } from '../../platform/cloud/CloudPlatform';
+import { AppDurations } from '../../appTokens';
 import { settings } from '../../settings';
 
 /** The app's cloud platform (Firebase app, auth, storage and the loaded-on-demand services). */
@@ -13,6 +14,8 @@ export class CloudServices {
       authEmulatorHost: settings.authEmulatorHost,
       storageEmulatorHost: settings.storageEmulatorHost,
       localCloudHost: settings.localCloudHost,
+      // A storage operation gives up when its bound expires, instead of retrying unseen.
+      storageRetryMs: AppDurations.operationTimeout,
     });
     return CloudServices.platform;
   }

@@ -21,7 +21,6 @@ export function DrawerTextEntry({ text, onClick, marginTop }: DrawerTextEntryPro
         width: '100%',
         textAlign: 'left',
         marginTop: `${marginTop}px`,
-        fontFamily: 'inherit',
         fontSize: DRAWER_ENTRY_SIZE,
         fontWeight: DRAWER_ENTRY_WEIGHT,
         color: toCss(AppColors.brandBlue),

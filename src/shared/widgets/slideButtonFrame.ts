@@ -7,5 +7,4 @@ export const slideButtonFrame: CSSProperties = {
   height: SLIDE_BUTTON_HEIGHT,
   borderRadius: SLIDE_BUTTON_RADIUS,
   boxSizing: 'border-box',
-  fontFamily: 'Roboto, sans-serif',
 };

@@ -62,4 +62,6 @@ export class FakeNavigator implements Navigator {
   routeNames(): readonly string[] {
     return this.names;
   }
+
+  prefetch(_name: string): void {}
 }

@@ -71,6 +71,7 @@ export function ChangeEmailDialog({ closeOnOutsideTap, currentEmail }: ChangeEma
                 value={password}
                 onChange={setPassword}
                 hidden
+                disabled={change.running}
               />
             </WithSpinner>
           </div>

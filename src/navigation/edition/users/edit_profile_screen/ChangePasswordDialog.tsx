@@ -60,6 +60,7 @@ export function ChangePasswordDialog({ closeOnOutsideTap }: ChangePasswordDialog
               value={oldPassword}
               onChange={setOldPassword}
               hidden
+              disabled={change.running}
             />
           </WithSpinner>
           <div style={{ marginTop: FIELD_GAP }}>

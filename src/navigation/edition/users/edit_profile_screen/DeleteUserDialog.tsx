@@ -3,7 +3,7 @@ import { useIsMounted } from '../../../../platform/navigation/useIsMounted';
 import type { Messenger } from '../../../../platform/ui/messageTypes';
 import { UserRepository } from '../../../../repository/UserRepository';
 import { DialogWithOnTopSnackbar } from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
-import { SnackbarHelper } from '../../../../shared/helpers/SnackbarHelper';
+import { DEFAULT_MESSAGE_DURATION_MS, SnackbarHelper } from '../../../../shared/helpers/SnackbarHelper';
 import { useCurrentUserModel } from '../../../../shared/models/UserModelsProvider';
 import { ACCOUNT_RED, AccountDialogFrame, YES_TEXT } from '../../../../shared/dialogs/AccountDialogFrame';
 import { ACCOUNT_DELETED_TEXT } from './accountFormRules';
@@ -15,13 +15,18 @@ export const DELETE_USER_QUESTION =
 
 const DELETED = 200;
 
+function waitFor(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 export interface DeleteUserDialogProps {
   readonly closeOnOutsideTap: boolean;
 }
 
 /**
- * Deletes the account at the backend and then signs out: the app starts again from the splash
- * screen, which removes this dialog with everything else. A failure keeps the account and the dialog.
+ * Deletes the account at the backend, says so for the message's duration and then signs out: the
+ * app starts again from the splash screen, which removes this dialog with everything else. A
+ * failure keeps the account and the dialog.
  */
 export function DeleteUserDialog({ closeOnOutsideTap }: DeleteUserDialogProps) {
   const entry = useCurrentEntry();
@@ -38,7 +43,11 @@ export function DeleteUserDialog({ closeOnOutsideTap }: DeleteUserDialogProps) {
       code = 500;
     }
     if (code === DELETED) {
-      if (isMounted()) SnackbarHelper.showGreenMessage(messenger, ACCOUNT_DELETED_TEXT);
+      if (isMounted()) {
+        SnackbarHelper.showGreenMessage(messenger, ACCOUNT_DELETED_TEXT);
+        // The sign-out rebuilds the app, which takes the dialog and its message away.
+        await waitFor(DEFAULT_MESSAGE_DURATION_MS);
+      }
       try {
         await model.signOut();
       } catch {

@@ -129,28 +129,6 @@ describe('ChangeUsernameDialog', () => {
     },
   );
 
-  it('while the change runs, neither the back key nor a tap closes it; then it closes on success', async () => {
-    const { model, navigator } = await renderAccount();
-    const answer = deferred<number>();
-    model.setUsername.mockReturnValueOnce(answer.promise);
-    await openDialog('Modifica username');
-    await type('Username', 'ada_92');
-    await tap('Salva');
-    expect(spinner()).toBeInTheDocument();
-    expect(field('Username')).toBeDisabled();
-    expect(screen.queryByRole('button', { name: 'Salva' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Annulla' })).toBeNull();
-    await act(async () => {
-      await navigator().maybePop();
-    });
-    fireEvent.click(document.querySelector('[data-dialog-page]')!);
-    expect(dialog('Modifica username')).toBeInTheDocument();
-    act(() => answer.resolve(200));
-    await settle();
-    expect(dialog('Modifica username')).toBeNull();
-    expect(model.setUsername).toHaveBeenCalledTimes(1);
-  });
-
   it('"Annulla" and the back key close it while idle; a tap outside does not', async () => {
     const { navigator } = await renderAccount();
     await openDialog('Modifica username');
@@ -267,17 +245,98 @@ describe('ChangePasswordDialog', () => {
   });
 });
 
+describe('a change dialog while its change runs', () => {
+  interface HeldChange {
+    readonly calls: () => number;
+    readonly refuse: () => void;
+  }
+  /** Holds the next answer of a model operation until it is refused. */
+  function holdNext<T>(
+    operation: { mockReturnValueOnce(value: Promise<T>): unknown; mock: { calls: unknown[] } },
+    refusal: T,
+  ): HeldChange {
+    const pending = deferred<T>();
+    operation.mockReturnValueOnce(pending.promise);
+    return { calls: () => operation.mock.calls.length, refuse: () => pending.resolve(refusal) };
+  }
+
+  it.each<{
+    dialog: string;
+    fields: Record<string, string>;
+    hold: (model: FakeCurrentUserModel) => HeldChange;
+  }>([
+    {
+      dialog: 'Modifica username',
+      fields: { Username: 'ada_92' },
+      hold: (model) => holdNext(model.setUsername, 403),
+    },
+    {
+      dialog: 'Modifica email',
+      fields: { Password: 'secret', Email: 'new@example.com' },
+      hold: (model) => holdNext(model.setEmail, 'Password errata'),
+    },
+    {
+      dialog: 'Modifica password',
+      fields: { 'Vecchia password': 'secret', 'Nuova password': 'better' },
+      hold: (model) => holdNext(model.setPassword, 'Password errata'),
+    },
+  ])(
+    '$dialog: every field disabled, no action, back key and outside tap ignored; usable again after a refusal',
+    async ({ dialog: name, fields, hold }) => {
+      const { model, navigator } = await renderAccount();
+      const change = hold(model);
+      await openDialog(name);
+      for (const [label, value] of Object.entries(fields)) await type(label, value);
+      const save = screen.getByRole('button', { name: 'Salva' });
+      act(() => {
+        save.click();
+        save.click();
+      });
+      await settle();
+      expect(change.calls()).toBe(1);
+
+      const inputs = Object.keys(fields).map(field);
+      expect(inputs.filter((input) => !input.matches(':disabled'))).toEqual([]);
+      expect(screen.getAllByRole('progressbar', { name: 'Operazione in corso' })).toHaveLength(inputs.length);
+      expect(screen.queryByRole('button', { name: 'Salva' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Annulla' })).toBeNull();
+      await act(async () => {
+        await navigator().maybePop();
+      });
+      fireEvent.click(document.querySelector('[data-dialog-page]')!);
+      expect(dialog(name)).toBeInTheDocument();
+
+      act(() => change.refuse());
+      await settle();
+      expect(inputs.filter((input) => input.matches(':disabled'))).toEqual([]);
+      expect(spinner()).toBeNull();
+      expect(screen.getByRole('button', { name: 'Salva' })).toBeInTheDocument();
+      expect(dialog(name)).toBeInTheDocument();
+    },
+  );
+});
+
 describe('DeleteUserDialog', () => {
-  it('on success says so in green and signs out', async () => {
+  it('on success says so in green, and signs out once the message has had its time', async () => {
     deleteUser.mockResolvedValueOnce(200);
     const { model } = await renderAccount();
     await openDialog('Elimina Account');
-    await tap('Si');
-    expect(deleteUser).toHaveBeenCalledTimes(1);
-    expect(shownMessages()).toEqual([
-      { text: 'Eliminato con successo', background: GREEN, durationMs: 1200, area: 'dialog' },
-    ]);
-    expect(model.signOut).toHaveBeenCalledTimes(1);
+    vi.useFakeTimers();
+    try {
+      const passTime = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+      fireEvent.click(screen.getByRole('button', { name: 'Si' }));
+      await passTime(0);
+      expect(deleteUser).toHaveBeenCalledTimes(1);
+      expect(shownMessages()).toEqual([
+        { text: 'Eliminato con successo', background: GREEN, durationMs: 1200, area: 'dialog' },
+      ]);
+      await passTime(1199);
+      expect(model.signOut).not.toHaveBeenCalled();
+      await passTime(1);
+      expect(model.signOut).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([403, 500])('answer %i keeps the account and a usable dialog', async (code) => {
