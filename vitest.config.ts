@@ -12,6 +12,8 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // A guard against a hung test, not a measure: the machine may be busy with other suites.
+    testTimeout: 30_000,
     // The unit tests read the settings of the local emulator build.
     env: loadEnv('development', fileURLToPath(new URL('.', import.meta.url)), 'VITE_'),
     reporters: ['default', ['json', { outputFile: '.tmp/reports/vitest.json' }]],
