@@ -24,7 +24,9 @@ const EmailPasswordScreen = lazy(() =>
   })),
 );
 const VerifyEmailScreen = lazy(() =>
-  import('./login/verify_email_screen/VerifyEmailScreen').then((module) => ({ default: module.VerifyEmailScreen })),
+  import('./login/verify_email_screen/VerifyEmailScreen').then((module) => ({
+    default: module.VerifyEmailScreen,
+  })),
 );
 const InitUsernameScreen = lazy(() =>
   import('./login/init_username_screen/InitUsernameScreen').then((module) => ({
@@ -35,6 +37,17 @@ const InitUsernameScreen = lazy(() =>
 const EditProfileRoute = lazy(() =>
   import('./navigation/edition/users/edit_profile_screen/editProfileRoute').then((module) => ({
     default: ({ args }: { args: unknown }) => module.editProfileRoute(args),
+  })),
+);
+
+const PlayLivesScreen = lazy(() =>
+  import('./navigation/edition/play_lives/PlayLivesScreen').then((module) => ({
+    default: module.PlayLivesScreen,
+  })),
+);
+const CurrentMatchdayScreen = lazy(() =>
+  import('./navigation/edition/current_matchday/CurrentMatchdayScreen').then((module) => ({
+    default: module.CurrentMatchdayScreen,
   })),
 );
 
@@ -58,6 +71,8 @@ export const appRoutes: RouteTable = {
   [RouteNames.initUsernameScreen]: lazyScreen(InitUsernameScreen),
   [RouteNames.navigationNoEditionScreen]: lazyScreen(NavigationNoEdition),
   [RouteNames.shopScreen]: lazyScreen(ShopScreen),
+  [RouteNames.playLivesScreen]: lazyScreen(PlayLivesScreen),
+  [RouteNames.currentMatchdayScreen]: lazyScreen(CurrentMatchdayScreen),
   [RouteNames.editProfileScreen]: (args) => (
     <Suspense fallback={loadingScreen}>
       <EditProfileRoute args={args} />

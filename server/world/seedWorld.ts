@@ -3,6 +3,7 @@ import { MARCO_UID, GIULIA_UID } from './seedAccounts.ts';
 import { EDITION_SEEDS, editionShell } from './seedEditions.ts';
 import { seedLeagues } from './seedLeagues.ts';
 import { populateEdition } from './seedPlay.ts';
+import { addPlayScreenSeeds } from './seedPlayScreens.ts';
 import { seedUsers } from './seedPlayers.ts';
 import type { AvatarSection, PersonalMessage, World } from './model.ts';
 
@@ -104,7 +105,7 @@ export function createSeedWorld(nowMs: number): World {
     );
     return edition;
   });
-  return {
+  const world: World = {
     users,
     leagues,
     editions,
@@ -118,4 +119,6 @@ export function createSeedWorld(nowMs: number): World {
       code: 1,
     },
   };
+  addPlayScreenSeeds(world);
+  return world;
 }
