@@ -23,6 +23,7 @@ export function LivesBox({ team, lives, colors, onTap }: LivesBoxProps) {
       <ButtonBase
         data-lives-box={team.name}
         aria-hidden={!shown}
+        data-shown={shown}
         disabled={!shown}
         onClick={() => onTap(team, text, lives)}
         sx={{
