@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import { ActiveLife } from '../../../shared/entities/ActiveLife';
@@ -96,11 +97,11 @@ const team = (name: string) =>
   document.querySelector<HTMLElement>(`[data-tips-team="${name}"]`) as HTMLElement;
 const confirm = () => document.querySelector<HTMLElement>('[data-confirm-enabled]') as HTMLElement;
 /** Every grey message asked for so far: text and duration. */
-const greyMessages = () =>
-  vi.mocked(SnackbarHelper.showGreyMessage).mock.calls.map(([, text, ms]) => [text, ms]);
+let greySpy: MockInstance<typeof SnackbarHelper.showGreyMessage>;
+const greyMessages = () => greySpy.mock.calls.map(([, text, ms]) => [text, ms]);
 
 beforeEach(() => {
-  vi.spyOn(SnackbarHelper, 'showGreyMessage');
+  greySpy = vi.spyOn(SnackbarHelper, 'showGreyMessage');
 });
 
 afterEach(() => {
@@ -189,7 +190,7 @@ describe('PlayLivesScreen in the classic modes', () => {
     fireEvent.click(confirm());
     expect(play).toHaveBeenCalledTimes(1);
 
-    await act(async () => answer('Squadra non valida'));
+    act(() => answer('Squadra non valida'));
     await settle();
     expect(greyMessages()).toEqual([["Errore durante l'operazione", undefined]]);
     expect(screen.queryByText('Squadra non valida')).toBeNull();
