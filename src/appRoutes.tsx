@@ -12,6 +12,11 @@ const NavigationNoEdition = lazy(() =>
     default: module.NavigationNoEdition,
   })),
 );
+const NavigationEdition = lazy(() =>
+  import('./navigation/edition/NavigationEdition').then((module) => ({
+    default: module.NavigationEdition,
+  })),
+);
 const ShopScreen = lazy(() =>
   import('./navigation/shop/ShopScreen').then((module) => ({ default: module.ShopScreen })),
 );
@@ -70,6 +75,7 @@ export const appRoutes: RouteTable = {
   [RouteNames.verifyEmailScreen]: lazyScreen(VerifyEmailScreen),
   [RouteNames.initUsernameScreen]: lazyScreen(InitUsernameScreen),
   [RouteNames.navigationNoEditionScreen]: lazyScreen(NavigationNoEdition),
+  [RouteNames.navigationEditionScreen]: lazyScreen(NavigationEdition),
   [RouteNames.shopScreen]: lazyScreen(ShopScreen),
   [RouteNames.playLivesScreen]: lazyScreen(PlayLivesScreen),
   [RouteNames.currentMatchdayScreen]: lazyScreen(CurrentMatchdayScreen),
