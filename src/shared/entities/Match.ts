@@ -1,7 +1,9 @@
 import type { ResultColors } from '../interfaces/ResultColors';
 import {
+  LOST_RESULT_COLORS,
   NO_VALUE,
   ONGOING_RESULT_COLORS,
+  WON_RESULT_COLORS,
   resultColors,
   sideResult,
   type SideResult,
@@ -9,7 +11,7 @@ import {
 import { asText, intOr, recordObject, requireValue, textOr, type JsonItemReader } from '../utils/json';
 import { Team } from './Team';
 
-export { NO_VALUE };
+export { LOST_RESULT_COLORS, NO_VALUE, WON_RESULT_COLORS };
 export const PENDING_RESULT_COLORS: ResultColors = ONGOING_RESULT_COLORS;
 
 /** A team given as an object, or as a bare name. */

@@ -1,4 +1,6 @@
 import type { EditionModel } from '../../../shared/models/EditionModel';
+import { PlayedTeamsStrip } from '../home/matchday/PlayedTeamsStrip';
+import { playedTeamItems, playedTeamsEntries } from '../home/matchday/playedTeamsEntries';
 import { PlayedTeamsHeader } from './PlayedTeamsHeader';
 import { playedTeamsHeader } from './currentMatchdayTexts';
 
@@ -6,14 +8,22 @@ export interface CurrentMatchdayPlayedTeamsProps {
   readonly editionModel: EditionModel;
 }
 
-/** The header of the user's picks over the played-teams strip. */
+/** The user's picks under a header, in the same strip as the matchday card's. */
 export function CurrentMatchdayPlayedTeams({ editionModel }: CurrentMatchdayPlayedTeamsProps) {
+  const picks = editionModel.getPlayedTeams();
+  const pointsMode = editionModel.isPointsMode();
+  const items = playedTeamItems(
+    playedTeamsEntries(picks, pointsMode),
+    (name) => editionModel.getTeamFromName(name),
+    (name) => editionModel.getResultColorFromTeam(name),
+  );
   return (
-    <div data-played-teams="">
+    <div data-current-played-teams="">
       <PlayedTeamsHeader
-        text={playedTeamsHeader(editionModel.getPlayedTeams().length)}
+        text={playedTeamsHeader(picks.length)}
         backgroundColor={editionModel.getBackgroundColor()}
       />
+      <PlayedTeamsStrip items={items} pointsMode={pointsMode} />
     </div>
   );
 }
