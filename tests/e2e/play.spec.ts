@@ -156,6 +156,35 @@ test.describe('playing lives in a classic edition', () => {
   });
 });
 
+test.describe('playing lives in a duo edition', () => {
+  test('three lives each pick a team among the points of every side', async ({ page, backend }) => {
+    await openPlay(page, MARCO, 'Private', 'Duo della Domenica');
+    await expect(playScreen(page).getByRole('tab')).toHaveText(['1ª vita', '2ª vita', '3ª vita']);
+    await expect(playScreen(page).locator('[data-tips-points]')).toHaveCount(8);
+    await expectSelected(page, 'Borgoverde');
+    await expect(team(page, 'Aquilonia')).toHaveAttribute('data-allowed', 'false');
+    await page.screenshot({ path: `${SCREENS}/play_duo.png` });
+    await tab(page, 2).click();
+    await expectSelected(page, 'Borgoverde');
+    await team(page, "Valle d'Oro").click();
+    await confirm(page).click();
+
+    await expect(confirmation(page).getByText('Inserite con successo')).toBeVisible();
+    await expect(confirmation(page).locator('[data-confirmed-pick]')).toHaveText([
+      'Borgoverde',
+      'Aquilonia',
+      "Valle d'Oro",
+    ]);
+    expect(await sentPicks(backend)).toEqual([
+      [
+        { life: 31001, team: 'Borgoverde', bonusCode: null },
+        { life: 31002, team: 'Aquilonia', bonusCode: null },
+        { life: 31003, team: "Valle d'Oro", bonusCode: null },
+      ],
+    ]);
+  });
+});
+
 test.describe('playing a life in points mode', () => {
   test('bonuses switch on, resurrection opens the picked teams and the save carries the code', async ({
     page,

@@ -80,7 +80,9 @@ export function BonusBar({ choice, counts, onBonusTap }: BonusBarProps) {
           <InfoOutlinedIcon sx={{ fontSize: 18 }} />
         </IconButton>
       </div>
-      <CustomContainerShapeBorder height={FILLET_HEIGHT} radius={FILLET_RADIUS} color={WHITE} />
+      <div style={{ transform: 'scaleY(-1)' }}>
+        <CustomContainerShapeBorder height={FILLET_HEIGHT} radius={FILLET_RADIUS} color={WHITE} />
+      </div>
     </div>
   );
 }

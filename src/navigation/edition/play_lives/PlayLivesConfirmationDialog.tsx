@@ -82,7 +82,10 @@ export function PlayLivesConfirmationDialog({ picks }: PlayLivesConfirmationDial
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
-        <Button onClick={() => entry.close()} sx={{ color: toCss(GREEN), fontWeight: 700 }}>
+        <Button
+          onClick={() => entry.close()}
+          sx={{ color: toCss(GREEN), fontWeight: 700, textTransform: 'none' }}
+        >
           {CLOSE_TEXT}
         </Button>
       </div>
