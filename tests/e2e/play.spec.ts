@@ -102,6 +102,10 @@ test.describe('playing lives in a classic edition', () => {
     await expect(snackbar(page)).toHaveText('Le tue scelte non sono cambiate');
     await expect(playScreen(page)).toBeVisible();
     expect(await sentPicks(backend)).toEqual([]);
+
+    // The league table is not part of the app yet.
+    await playScreen(page).getByRole('button', { name: 'Classifica' }).click();
+    await expect(page.locator('[data-route="/ranking_screen"]')).toContainText('/ranking_screen');
   });
 
   test("after the deadline by the device's clock nothing is sent", async ({ page, backend }) => {
