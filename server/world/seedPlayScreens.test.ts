@@ -42,12 +42,12 @@ describe('seeded world for the play and live screens', () => {
     }
   });
 
-  it('opens the matchday of the duo edition 31 to marco with three lives not yet picked', () => {
+  it('opens the matchday of the duo edition 31 to giulia with three lives not yet picked', () => {
     const { edition, round } = editionWithRound(31);
     expect([edition.mode, edition.status, round.status]).toEqual([1, 'ONGOING', 'PRE']);
     expect(round.deadline).toBeGreaterThan(NOW);
-    const marco = edition.lives.filter((l) => l.uid === 'seed-marco-rossi');
-    expect(marco.map((l) => [l.active, pickOn(l, round.id)])).toEqual([
+    const giulia = edition.lives.filter((l) => l.uid === 'seed-giulia-bianchi');
+    expect(giulia.map((l) => [l.active, pickOn(l, round.id)])).toEqual([
       [true, undefined],
       [true, undefined],
       [true, undefined],

@@ -1,4 +1,4 @@
-import { LUCA_UID, MARCO_UID } from './seedAccounts.ts';
+import { GIULIA_UID, LUCA_UID } from './seedAccounts.ts';
 import { editionShell, type EditionSeed } from './seedEditions.ts';
 import { LEAGUE_MAJOR } from './seedLeagues.ts';
 import { populateEdition } from './seedPlay.ts';
@@ -25,7 +25,7 @@ const OPEN_DUO_SEED: EditionSeed = {
   startRound: 3,
   admins: [LUCA_UID],
   members: [
-    { uid: MARCO_UID, lives: 3, survive: 3, pickedNow: false },
+    { uid: GIULIA_UID, lives: 3, survive: 3, pickedNow: false },
     { uid: LUCA_UID, lives: 1, survive: 1, pickedNow: true },
     { uid: playerUid(6), lives: 2, survive: 1, pickedNow: true },
     { uid: playerUid(7), lives: 1, survive: 1, pickedNow: false },
@@ -57,7 +57,7 @@ function addOpenDuoEdition(world: World): void {
 
 /**
  * What the play and live screens show on top of the base world: a duo edition with its matchday
- * open for picks (edition 31, marco.rossi with three lives not yet picked); in edition 8 a draw counts as
+ * open for picks (edition 31, giulia_bianchi with three lives not yet picked); in edition 8 a draw counts as
  * won, so its last matchday ends with a draw whose both sides are won, one of them picked by a
  * life of luca.verdi. No earlier matchday of the edition had a picked draw, so every other life
  * keeps its fate.

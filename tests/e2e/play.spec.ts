@@ -10,6 +10,7 @@ import {
 
 const MARCO = 'marco@brevanto.test';
 const LUCA = 'luca@brevanto.test';
+const GIULIA = 'giulia@brevanto.test';
 const SCREENS = '.tmp/screens';
 
 const playButton = (page: Page) => page.locator('[data-play-button]');
@@ -162,7 +163,7 @@ test.describe('playing lives in a classic edition', () => {
 
 test.describe('playing lives in a duo edition', () => {
   test('three lives each pick a team among the points of every side', async ({ page, backend }) => {
-    await openPlay(page, MARCO, 'Private', 'Duo della Domenica');
+    await openPlay(page, GIULIA, 'Private', 'Duo della Domenica');
     await expect(playScreen(page).getByRole('tab')).toHaveText(['1ª vita', '2ª vita', '3ª vita']);
     await expect(playScreen(page).locator('[data-tips-points]')).toHaveCount(8);
     await expectSelected(page, 'Borgoverde');
