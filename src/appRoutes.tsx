@@ -69,6 +69,18 @@ const EditProfileScreen = lazyScreen<EditProfileScreenProps>(() =>
   })),
 );
 
+const PlayLivesScreen = lazyPlainScreen(() =>
+  import('./navigation/edition/play_lives/PlayLivesScreen').then((module) => ({
+    default: module.PlayLivesScreen,
+  })),
+);
+
+const CurrentMatchdayScreen = lazyPlainScreen(() =>
+  import('./navigation/edition/current_matchday/CurrentMatchdayScreen').then((module) => ({
+    default: module.CurrentMatchdayScreen,
+  })),
+);
+
 /** The named routes whose screens exist; any other name shows the not-found screen. */
 export const appRoutes = toRouteTable({
   [RouteNames.policyScreen]: plainRoute(PolicyScreen),
@@ -83,6 +95,8 @@ export const appRoutes = toRouteTable({
     (foregroundColor: Color) => <EditProfileScreen.Screen foregroundColor={foregroundColor} />,
     { preload: EditProfileScreen.preload },
   ),
+  [RouteNames.playLivesScreen]: plainRoute(PlayLivesScreen),
+  [RouteNames.currentMatchdayScreen]: plainRoute(CurrentMatchdayScreen),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
   [RouteNames.updateAppScreen]: () => <UpdateAppScreen />,
 });

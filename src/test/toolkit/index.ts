@@ -5,3 +5,4 @@ export { renderInNavigator, routeText, type RenderOptions } from './renderInNavi
 export { pressBack, settle } from './settle';
 export { shownMessage, shownMessages, type ShownMessage } from './shownMessages';
 export { installFakeNotificationPermission } from './fakeNotificationPermission';
+export { homeDataJson, loadedEditionModel, LEAGUE_JSON } from './editionHome';
