@@ -1,11 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { toCss, withOpacity, type Color } from '../../../platform/ui/color';
 import type { UserEditions } from '../../../network/api/apiResults';
 import { UserRepository } from '../../../repository/UserRepository';
 import { EditionListView } from '../../../shared/widgets/edition_list/EditionListView';
 import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
+import { useRunOnce } from '../../../shared/hooks/useRunOnce';
 
 export const EDITIONS_SHEET_ERROR_TEXT = 'Errore, clicca qui per aggiornare ';
 
@@ -35,7 +36,6 @@ export function EditionsBottomDialog({
   const [loading, setLoading] = useState(true);
   const [editions, setEditions] = useState<UserEditions | null>(null);
   const loadingRef = useRef(false);
-  const started = useRef(false);
 
   const fetch = async (force: boolean) => {
     if (loadingRef.current && !force) return;
@@ -53,13 +53,9 @@ export function EditionsBottomDialog({
     setLoading(false);
   };
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useRunOnce(() => {
     void fetch(true);
-    // Loaded once, when the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <div

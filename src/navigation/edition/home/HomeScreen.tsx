@@ -1,7 +1,7 @@
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
@@ -21,6 +21,7 @@ import { HomeShimmer } from './HomeShimmer';
 import { MatchdayWidget } from './matchday/MatchdayWidget';
 import { RegistrationsControlWidget } from './RegistrationsControlWidget';
 import { AppColors } from '../../../appTokens';
+import { useRunOnce } from '../../../shared/hooks/useRunOnce';
 
 export const START_BUTTON_TEXT = 'Avvia';
 export const TOO_FEW_PLAYERS_TEXT = 'Almeno 2 giocatori';
@@ -52,7 +53,6 @@ export function HomeScreen() {
   const loadingRef = useRef(false);
   const fetching = useRef(false);
   const starting = useRef(false);
-  const started = useRef(false);
 
   /** The user, then the home data; a grey message when no home data came back. */
   const fetch = async (): Promise<boolean> => {
@@ -67,18 +67,14 @@ export function HomeScreen() {
     }
   };
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useRunOnce(() => {
     loadingRef.current = true;
     setLoading(true);
     void fetch().finally(() => {
       loadingRef.current = false;
       if (isMounted()) setLoading(false);
     });
-    // The first load runs once, when the home is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refresh = async () => {
     if (loadingRef.current || fetching.current) return;

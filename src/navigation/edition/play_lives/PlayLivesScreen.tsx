@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useBackHandler } from '../../../platform/navigation/useBackHandler';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
 import { useIsMounted } from '../../../platform/navigation/useIsMounted';
@@ -32,6 +32,7 @@ import {
   tapTeam,
 } from './playLivesRules';
 import { MESSAGE_MS, WHITE } from './playLivesStyle';
+import { useRunOnce } from '../../../shared/hooks/useRunOnce';
 
 export const LOAD_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
 export const NO_LIVES_TEXT = 'Non hai vite in gioco';
@@ -88,7 +89,6 @@ export function PlayLivesScreen() {
   const [, setRevision] = useState(0);
   const loading = useRef(false);
   const saving = useRef(false);
-  const started = useRef(false);
 
   useBackHandler(() => !saving.current);
 
@@ -119,14 +119,10 @@ export function PlayLivesScreen() {
     setLoadCallStatus(0);
   };
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useRunOnce(() => {
     setStatusBarTheme(editionModel, false);
     void fetch(true);
-    // Runs once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const editedIndex = setup.pointsMode ? 0 : selectedLifeIndex;
   const edited: Choice | undefined = choices[editedIndex];

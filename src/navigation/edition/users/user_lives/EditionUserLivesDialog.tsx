@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   DIALOG_HORIZONTAL_MARGIN_PX,
   DIALOG_VERTICAL_MARGIN_PX,
@@ -27,6 +27,7 @@ import { LEGEND_COLOR, WHITE } from './livesTableStyle';
 import { LivesTable } from './LivesTable';
 import { UserLivesHeader } from './UserLivesHeader';
 import { areLifeActionsVisible, sortLivesWithActiveOnTop } from './userLivesRules';
+import { useRunOnce } from '../../../../shared/hooks/useRunOnce';
 
 export const LOAD_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
 export const NO_PICKS_TEXT = 'Nessuna giocata presente al momento';
@@ -83,7 +84,6 @@ export function EditionUserLivesDialog({
   const [loading, setLoading] = useState(true);
   const requireListRefresh = useRef(false);
   const latestFetch = useRef(0);
-  const started = useRef(false);
 
   const close = () => entry.close(requireListRefresh.current);
   useBackHandler(() => {
@@ -106,13 +106,9 @@ export function EditionUserLivesDialog({
     setLoading(false);
   };
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useRunOnce(() => {
     void fetch();
-    // The first load runs once, when the dialog is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openLifeActions = async (life: Life) => {
     if (!(await openLifeActionsBottomDialog(navigator, life.idLife))) return;
