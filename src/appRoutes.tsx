@@ -81,6 +81,45 @@ const CurrentMatchdayScreen = lazyPlainScreen(() =>
   })),
 );
 
+/** A screen whose only prop is the colour of its bar's title and back arrow. */
+interface ForegroundColorProps {
+  readonly foregroundColor: Color;
+}
+
+/** The route of a screen that takes its foreground colour as the argument. */
+function colorRoute({ Screen, preload }: LazyScreen<ForegroundColorProps>) {
+  return Object.assign((foregroundColor: Color) => <Screen foregroundColor={foregroundColor} />, { preload });
+}
+
+const EditionAdminScreen = lazyScreen<ForegroundColorProps>(() =>
+  import('./navigation/edition/admin/EditionAdminScreen').then((module) => ({
+    default: module.EditionAdminScreen,
+  })),
+);
+const EditAdminsScreen = lazyScreen<ForegroundColorProps>(() =>
+  import('./navigation/edition/admin/EditAdminsScreen').then((module) => ({
+    default: module.EditAdminsScreen,
+  })),
+);
+const EditInvitationsScreen = lazyPlainScreen(() =>
+  import('./navigation/edition/admin/EditInvitationsScreen').then((module) => ({
+    default: module.EditInvitationsScreen,
+  })),
+);
+const AddAdminScreen = lazyPlainScreen(() =>
+  import('./navigation/edition/admin/AddAdminScreen').then((module) => ({ default: module.AddAdminScreen })),
+);
+const InviteUserScreen = lazyPlainScreen(() =>
+  import('./navigation/edition/admin/InviteUserScreen').then((module) => ({
+    default: module.InviteUserScreen,
+  })),
+);
+const NotPlayedScreen = lazyPlainScreen(() =>
+  import('./navigation/edition/admin/not_played/NotPlayedScreen').then((module) => ({
+    default: module.NotPlayedScreen,
+  })),
+);
+
 /** The named routes whose screens exist; any other name shows the not-found screen. */
 export const appRoutes = toRouteTable({
   [RouteNames.policyScreen]: plainRoute(PolicyScreen),
@@ -97,6 +136,12 @@ export const appRoutes = toRouteTable({
   ),
   [RouteNames.playLivesScreen]: plainRoute(PlayLivesScreen),
   [RouteNames.currentMatchdayScreen]: plainRoute(CurrentMatchdayScreen),
+  [RouteNames.editionAdminScreen]: colorRoute(EditionAdminScreen),
+  [RouteNames.editAdminsScreen]: colorRoute(EditAdminsScreen),
+  [RouteNames.editInvitationsScreen]: plainRoute(EditInvitationsScreen),
+  [RouteNames.addAdminScreen]: plainRoute(AddAdminScreen),
+  [RouteNames.inviteUserScreen]: plainRoute(InviteUserScreen),
+  [RouteNames.notPlayedScreen]: plainRoute(NotPlayedScreen),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
   [RouteNames.updateAppScreen]: () => <UpdateAppScreen />,
 });
