@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import { useState } from 'react';
 import type { EditionTextChange } from '../../../network/api/apiResults';
+import { DIALOG_HORIZONTAL_MARGIN_PX } from '../../../platform/navigation/navigationConstants';
 import type { Navigator } from '../../../platform/navigation/types';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
 import { useIsMounted } from '../../../platform/navigation/useIsMounted';
@@ -28,6 +29,7 @@ export const CANCEL_TEXT = 'Annulla';
 export const SAVE_TEXT = 'SALVA';
 
 const SIDE_MARGIN = 17;
+const PHONE_WIDTH = 390;
 const CORNER = 16;
 const FIELD_FILL_OPACITY = 0.06;
 const SPINNER_SIZE = 20;
@@ -98,8 +100,9 @@ export function ChangeEditionTextDialog({
           role="dialog"
           aria-label={label}
           style={{
-            width: `calc(100vw - ${2 * SIDE_MARGIN}px)`,
-            maxWidth: 390 - 2 * SIDE_MARGIN,
+            // Wider than the dialogs' usual margins allow: the screen less SIDE_MARGIN each side.
+            width: `calc(min(100vw, ${PHONE_WIDTH}px) - ${2 * SIDE_MARGIN}px)`,
+            marginInline: SIDE_MARGIN - DIALOG_HORIZONTAL_MARGIN_PX,
             boxSizing: 'border-box',
             background: toCss(AppColors.white),
             border: `1px solid ${toCss(AppColors.grey)}`,

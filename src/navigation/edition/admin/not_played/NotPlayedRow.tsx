@@ -33,14 +33,16 @@ export function NotPlayedRow({ count, borderColor }: NotPlayedRowProps) {
         justifyContent: 'center',
       }}
     >
-      <ScaleDownToFit style={{ textAlign: 'center' }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
-          <span data-not-played-count="" style={{ fontSize: COUNT_SIZE, fontWeight: 700, lineHeight: 1.1 }}>
-            {count ?? 0}
-          </span>
-          <PersonIcon sx={{ fontSize: COUNT_SIZE }} />
+      <ScaleDownToFit style={{ width: '100%', height: '100%' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+            <span data-not-played-count="" style={{ fontSize: COUNT_SIZE, fontWeight: 700, lineHeight: 1.1 }}>
+              {count ?? 0}
+            </span>
+            <PersonIcon sx={{ fontSize: COUNT_SIZE }} />
+          </div>
+          <div style={{ fontSize: CAPTION_SIZE }}>{NOT_PLAYED_CAPTION}</div>
         </div>
-        <div style={{ fontSize: CAPTION_SIZE }}>{NOT_PLAYED_CAPTION}</div>
       </ScaleDownToFit>
     </div>
   );
