@@ -45,6 +45,17 @@ const EditProfileScreen = lazy(() =>
   })),
 );
 
+const PlayLivesScreen = lazy(() =>
+  import('./navigation/edition/play_lives/PlayLivesScreen').then((module) => ({
+    default: module.PlayLivesScreen,
+  })),
+);
+const CurrentMatchdayScreen = lazy(() =>
+  import('./navigation/edition/current_matchday/CurrentMatchdayScreen').then((module) => ({
+    default: module.CurrentMatchdayScreen,
+  })),
+);
+
 const loadingScreen = <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }} />;
 
 /** A screen whose code is loaded when first opened. */
@@ -67,6 +78,8 @@ export const appRoutes = toRouteTable({
   [RouteNames.navigationNoEditionScreen]: lazyScreen(NavigationNoEdition),
   [RouteNames.navigationEditionScreen]: lazyScreen(NavigationEdition),
   [RouteNames.shopScreen]: lazyScreen(ShopScreen),
+  [RouteNames.playLivesScreen]: lazyScreen(PlayLivesScreen),
+  [RouteNames.currentMatchdayScreen]: lazyScreen(CurrentMatchdayScreen),
   [RouteNames.editProfileScreen]: (foregroundColor) =>
     withLoading(<EditProfileScreen foregroundColor={foregroundColor} />),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
