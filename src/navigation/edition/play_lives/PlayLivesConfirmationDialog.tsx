@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { AppColors } from '../../../appTokens';
 import Paper from '@mui/material/Paper';
 import type { Navigator } from '../../../platform/navigation/types';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
@@ -12,7 +13,7 @@ import { bonusPicture } from './BonusBarItem';
 export const CLOSE_TEXT = 'Chiudi';
 export const CONFIRMED_PICTURE = 'assets/images/confirmed.gif';
 
-const GREEN: Color = 0xff4caf50;
+const GREEN: Color = AppColors.green;
 const ORANGE: Color = 0xffff6f00;
 const BACKGROUND: Color = 0xfffafafa;
 const TEAM_SIZE = 22;

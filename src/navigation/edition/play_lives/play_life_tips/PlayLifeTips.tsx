@@ -1,4 +1,5 @@
 import FormatListNumberedIcon from '@mui/icons-material/FormatListNumbered';
+import { AppColors } from '../../../../appTokens';
 import { useNavigator } from '../../../../platform/navigation/useNavigator';
 import { toCss, type Color } from '../../../../platform/ui/color';
 import type { Match } from '../../../../shared/entities/Match';
@@ -13,7 +14,7 @@ import { getPercFromTeam } from './tipsRules';
 export const RANKING_BUTTON_TEXT = 'Classifica';
 export const NOT_AVAILABLE_LEGEND = 'non disponibile';
 const LEGEND_SQUARE: Color = 0xffeeeeee;
-const LEGEND_TEXT: Color = 0xff9e9e9e;
+const LEGEND_TEXT: Color = AppColors.grey;
 
 export interface PlayLifeTipsProps {
   readonly matches: readonly Match[];
