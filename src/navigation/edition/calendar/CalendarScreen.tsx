@@ -4,7 +4,8 @@ import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { toCss, type Color } from '../../../platform/ui/color';
 import { NavigationHelper } from '../../../shared/helpers/NavigationHelper';
 import { useEditionModel } from '../../../shared/models/UserModelsProvider';
-import { TOP_INSET } from '../../../shared/utils/systemInsets';
+import { BOTTOM_INSET, TOP_INSET } from '../../../shared/utils/systemInsets';
+import { EDITION_BOTTOM_BAR_HEIGHT } from '../EditionBottomBar';
 import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
 import { CalendarRemoteList } from './CalendarRemoteList';
 
@@ -66,7 +67,7 @@ export function CalendarScreen() {
           position: 'absolute',
           left: 0,
           right: 0,
-          bottom: 0,
+          bottom: `calc(${BOTTOM_INSET} + ${EDITION_BOTTOM_BAR_HEIGHT}px)`,
           top: `calc(${TOP_INSET} + ${HEADER_HEIGHT + LIST_TOP_GAP}px)`,
         }}
       >

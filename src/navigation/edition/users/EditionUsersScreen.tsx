@@ -3,7 +3,8 @@ import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { hideKeyboard } from '../../../platform/ui/hideKeyboard';
 import { PROFILE_TYPE_SQUAD, type EditionProfile } from '../../../shared/interfaces/EditionProfile';
 import { useEditionModel, useEditionModelState } from '../../../shared/models/UserModelsProvider';
-import { TOP_INSET } from '../../../shared/utils/systemInsets';
+import { BOTTOM_INSET, TOP_INSET } from '../../../shared/utils/systemInsets';
+import { EDITION_BOTTOM_BAR_HEIGHT } from '../EditionBottomBar';
 import {
   EditionProfilesRemoteList,
   type EditionProfilesListHandle,
@@ -155,7 +156,7 @@ export function EditionUsersScreen() {
           position: 'absolute',
           left: 0,
           right: 0,
-          bottom: 0,
+          bottom: `calc(${BOTTOM_INSET} + ${EDITION_BOTTOM_BAR_HEIGHT}px)`,
           top: `calc(${TOP_INSET} + ${listTop}px)`,
         }}
       >
