@@ -2,6 +2,7 @@ import { DAY_MS, HOUR_MS } from './deterministic.ts';
 import { MARCO_UID, GIULIA_UID } from './seedAccounts.ts';
 import { EDITION_SEEDS, editionShell } from './seedEditions.ts';
 import { withHomeStateEditions } from './seedHomeStates.ts';
+import { addLargeEdition } from './seedLargeEdition.ts';
 import { seedLeagues } from './seedLeagues.ts';
 import { populateEdition } from './seedPlay.ts';
 import { addPlayScreenSeeds } from './seedPlayScreens.ts';
@@ -121,5 +122,6 @@ export function createSeedWorld(nowMs: number): World {
     },
   };
   addPlayScreenSeeds(world);
+  addLargeEdition(world);
   return world;
 }

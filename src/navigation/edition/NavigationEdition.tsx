@@ -21,11 +21,13 @@ import {
   tapTab,
   type EditionTabIndex,
 } from './editionTabs';
+import { CalendarScreen } from './calendar/CalendarScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { LEAVE_BUTTON_SIZE, LeaveEditionButton } from './LeaveEditionButton';
 import { setStatusBarTheme } from './setStatusBarTheme';
 import { UnbuiltTabPage } from './UnbuiltTabPage';
 import { useBoardUnreadMark } from './useBoardUnreadMark';
+import { EditionUsersScreen } from './users/EditionUsersScreen';
 
 export const EDITION_OPENED_EVENT = 'edition_opened';
 
@@ -35,10 +37,10 @@ const LEAVE_BUTTON_MARGIN = 16;
 /** The page of each tab, built on its first visit. */
 const TAB_PAGES: Readonly<Record<EditionTabIndex, () => ReactNode>> = {
   [HOME_TAB]: () => <HomeScreen />,
-  // The board, the calendar and the standings take these places once they exist.
+  // The board takes this place once it exists.
   [BOARD_TAB]: () => <UnbuiltTabPage name="BoardScreen" />,
-  [CALENDAR_TAB]: () => <UnbuiltTabPage name="CalendarScreen" />,
-  [RANKING_TAB]: () => <UnbuiltTabPage name="EditionUsersScreen" />,
+  [CALENDAR_TAB]: () => <CalendarScreen />,
+  [RANKING_TAB]: () => <EditionUsersScreen />,
 };
 
 function logEditionOpened(idEdition: number, uid: string): void {
