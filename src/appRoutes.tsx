@@ -24,7 +24,9 @@ const EmailPasswordScreen = lazy(() =>
   })),
 );
 const VerifyEmailScreen = lazy(() =>
-  import('./login/verify_email_screen/VerifyEmailScreen').then((module) => ({ default: module.VerifyEmailScreen })),
+  import('./login/verify_email_screen/VerifyEmailScreen').then((module) => ({
+    default: module.VerifyEmailScreen,
+  })),
 );
 const InitUsernameScreen = lazy(() =>
   import('./login/init_username_screen/InitUsernameScreen').then((module) => ({
@@ -35,6 +37,22 @@ const InitUsernameScreen = lazy(() =>
 const EditProfileRoute = lazy(() =>
   import('./navigation/edition/users/edit_profile_screen/editProfileRoute').then((module) => ({
     default: ({ args }: { args: unknown }) => module.editProfileRoute(args),
+  })),
+);
+
+const SearchEditionRoute = lazy(() =>
+  import('./navigation/new_edition/search/searchEditionRoute').then((module) => ({
+    default: ({ args }: { args: unknown }) => module.searchEditionRoute(args),
+  })),
+);
+const MyRegistrationRequestsRoute = lazy(() =>
+  import('./navigation/profile/my_registration_requests/myRegistrationRequestsRoute').then((module) => ({
+    default: ({ args }: { args: unknown }) => module.myRegistrationRequestsRoute(args),
+  })),
+);
+const ManageRegistrationRequestsScreen = lazy(() =>
+  import('./navigation/edition/admin/ManageRegistrationRequestsScreen').then((module) => ({
+    default: module.ManageRegistrationRequestsScreen,
   })),
 );
 
@@ -63,6 +81,17 @@ export const appRoutes: RouteTable = {
       <EditProfileRoute args={args} />
     </Suspense>
   ),
+  [RouteNames.searchEditionScreen]: (args) => (
+    <Suspense fallback={loadingScreen}>
+      <SearchEditionRoute args={args} />
+    </Suspense>
+  ),
+  [RouteNames.myRegistrationRequestsScreen]: (args) => (
+    <Suspense fallback={loadingScreen}>
+      <MyRegistrationRequestsRoute args={args} />
+    </Suspense>
+  ),
+  [RouteNames.manageRegistrationRequestsScreen]: lazyScreen(ManageRegistrationRequestsScreen),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
   [RouteNames.updateAppScreen]: () => <UpdateAppScreen />,
 };

@@ -1,6 +1,7 @@
 import { DAY_MS, HOUR_MS } from './deterministic.ts';
 import { MARCO_UID, GIULIA_UID } from './seedAccounts.ts';
 import { EDITION_SEEDS, editionShell } from './seedEditions.ts';
+import { seedDiscovery } from './seedDiscovery.ts';
 import { seedLeagues } from './seedLeagues.ts';
 import { populateEdition } from './seedPlay.ts';
 import { seedUsers } from './seedPlayers.ts';
@@ -104,7 +105,7 @@ export function createSeedWorld(nowMs: number): World {
     );
     return edition;
   });
-  return {
+  return seedDiscovery({
     users,
     leagues,
     editions,
@@ -117,5 +118,5 @@ export function createSeedWorld(nowMs: number): World {
       boardPost: postId + 1,
       code: 1,
     },
-  };
+  });
 }
