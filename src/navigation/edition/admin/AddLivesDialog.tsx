@@ -134,6 +134,15 @@ export function AddLivesDialog({
                   slotProps={{
                     htmlInput: { inputMode: 'numeric', enterKeyHint: 'done', style: { textAlign: 'center' } },
                   }}
+                  sx={{
+                    '& .MuiInputLabel-root': {
+                      left: 0,
+                      right: 0,
+                      marginInline: 'auto',
+                      width: 'fit-content',
+                      transformOrigin: 'top center',
+                    },
+                  }}
                 />
                 {call.running && (
                   <CircularProgress
