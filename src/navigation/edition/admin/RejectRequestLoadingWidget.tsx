@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { Navigator } from '../../../platform/navigation/types';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import { PROGRESS_PAGE_OPTIONS, ProgressPage } from '../../../shared/widgets/ProgressPage';
+import { ProgressPageOpening } from './ProgressPageOpening';
 import { OPERATION_FAILED } from './progressCodes';
 
 export interface RejectRequestLoadingWidgetProps {
@@ -16,7 +17,11 @@ export function RejectRequestLoadingWidget({ message, idEdition, idUser }: Rejec
     () => EditionRepository.rejectRegistrationRequest(idEdition, idUser),
     [idEdition, idUser],
   );
-  return <ProgressPage message={message} operation={operation} failureValue={OPERATION_FAILED} />;
+  return (
+    <ProgressPageOpening>
+      <ProgressPage message={message} operation={operation} failureValue={OPERATION_FAILED} />
+    </ProgressPageOpening>
+  );
 }
 
 /** Opens the page above the current screen and gives its code. */

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { Navigator } from '../../../platform/navigation/types';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import { PROGRESS_PAGE_OPTIONS, ProgressPage } from '../../../shared/widgets/ProgressPage';
+import { ProgressPageOpening } from '../../edition/admin/ProgressPageOpening';
 import { OPERATION_FAILED } from '../../edition/admin/progressCodes';
 
 export interface AcceptInvitationLoadingWidgetProps {
@@ -21,7 +22,11 @@ export function AcceptInvitationLoadingWidget({
     () => EditionRepository.acceptInvitation(idEdition, accept),
     [idEdition, accept],
   );
-  return <ProgressPage message={message} operation={operation} failureValue={OPERATION_FAILED} />;
+  return (
+    <ProgressPageOpening>
+      <ProgressPage message={message} operation={operation} failureValue={OPERATION_FAILED} />
+    </ProgressPageOpening>
+  );
 }
 
 export async function openAcceptInvitationLoadingWidget(

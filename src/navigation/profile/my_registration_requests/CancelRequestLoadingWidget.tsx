@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { Navigator } from '../../../platform/navigation/types';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import { PROGRESS_PAGE_OPTIONS, ProgressPage } from '../../../shared/widgets/ProgressPage';
+import { ProgressPageOpening } from '../../edition/admin/ProgressPageOpening';
 import { OPERATION_FAILED } from '../../edition/admin/progressCodes';
 
 export interface CancelRequestLoadingWidgetProps {
@@ -12,7 +13,11 @@ export interface CancelRequestLoadingWidgetProps {
 /** Withdraws the user's registration request; closes with the command's code (500 on failure). */
 export function CancelRequestLoadingWidget({ message, idEdition }: CancelRequestLoadingWidgetProps) {
   const operation = useCallback(() => EditionRepository.cancelRegistrationRequest(idEdition), [idEdition]);
-  return <ProgressPage message={message} operation={operation} failureValue={OPERATION_FAILED} />;
+  return (
+    <ProgressPageOpening>
+      <ProgressPage message={message} operation={operation} failureValue={OPERATION_FAILED} />
+    </ProgressPageOpening>
+  );
 }
 
 export async function openCancelRequestLoadingWidget(
