@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { Color } from './platform/ui/color';
+import type { PageIndexArgument, SearchEditionArguments } from './shared/helpers/routeArguments';
 import type { EditProfileScreenProps } from './navigation/edition/users/edit_profile_screen/EditProfileScreen';
 import { RouteNames } from './shared/helpers/RouteNames';
 import { toRouteTable } from './shared/helpers/routeNavigation';
@@ -75,6 +76,32 @@ const PlayLivesScreen = lazyPlainScreen(() =>
   })),
 );
 
+const SearchEditionScreen = lazyScreen<RouteScreenProps<SearchEditionArguments>>(() =>
+  import('./navigation/new_edition/search/searchEditionRoute').then((module) => ({
+    default: ({ args }: RouteScreenProps<SearchEditionArguments>) => module.searchEditionRoute(args),
+  })),
+);
+const MyRegistrationRequestsScreen = lazyScreen<RouteScreenProps<PageIndexArgument>>(() =>
+  import('./navigation/profile/my_registration_requests/myRegistrationRequestsRoute').then((module) => ({
+    default: ({ args }: RouteScreenProps<PageIndexArgument>) => module.myRegistrationRequestsRoute(args),
+  })),
+);
+const ManageRegistrationRequestsScreen = lazyPlainScreen(() =>
+  import('./navigation/edition/admin/ManageRegistrationRequestsScreen').then((module) => ({
+    default: module.ManageRegistrationRequestsScreen,
+  })),
+);
+
+/** A screen built from its route's whole argument. */
+interface RouteScreenProps<A> {
+  readonly args: A;
+}
+
+/** The route of a screen that takes its route's argument as one prop. */
+function argumentsRoute<A>({ Screen, preload }: LazyScreen<RouteScreenProps<A>>) {
+  return Object.assign((args: A) => <Screen args={args} />, { preload });
+}
+
 const CurrentMatchdayScreen = lazyPlainScreen(() =>
   import('./navigation/edition/current_matchday/CurrentMatchdayScreen').then((module) => ({
     default: module.CurrentMatchdayScreen,
@@ -142,6 +169,9 @@ export const appRoutes = toRouteTable({
   [RouteNames.addAdminScreen]: plainRoute(AddAdminScreen),
   [RouteNames.inviteUserScreen]: plainRoute(InviteUserScreen),
   [RouteNames.notPlayedScreen]: plainRoute(NotPlayedScreen),
+  [RouteNames.searchEditionScreen]: argumentsRoute(SearchEditionScreen),
+  [RouteNames.myRegistrationRequestsScreen]: argumentsRoute(MyRegistrationRequestsScreen),
+  [RouteNames.manageRegistrationRequestsScreen]: plainRoute(ManageRegistrationRequestsScreen),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
   [RouteNames.updateAppScreen]: () => <UpdateAppScreen />,
 });

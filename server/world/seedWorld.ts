@@ -1,6 +1,7 @@
 import { DAY_MS, HOUR_MS } from './deterministic.ts';
 import { MARCO_UID, GIULIA_UID } from './seedAccounts.ts';
 import { EDITION_SEEDS, editionShell } from './seedEditions.ts';
+import { seedDiscovery } from './seedDiscovery.ts';
 import { withHomeStateEditions } from './seedHomeStates.ts';
 import { addLargeEdition } from './seedLargeEdition.ts';
 import { seedLeagues } from './seedLeagues.ts';
@@ -107,7 +108,7 @@ export function createSeedWorld(nowMs: number): World {
     );
     return edition;
   });
-  const world: World = {
+  const world: World = seedDiscovery({
     users,
     leagues,
     editions,
@@ -120,7 +121,7 @@ export function createSeedWorld(nowMs: number): World {
       boardPost: postId + 1,
       code: 1,
     },
-  };
+  });
   addPlayScreenSeeds(world);
   addLargeEdition(world);
   return world;

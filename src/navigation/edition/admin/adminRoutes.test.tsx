@@ -21,6 +21,7 @@ const ADMIN_ROUTES: [RouteName, unknown][] = [
   [RouteNames.addAdminScreen, undefined],
   [RouteNames.inviteUserScreen, undefined],
   [RouteNames.notPlayedScreen, undefined],
+  [RouteNames.manageRegistrationRequestsScreen, undefined],
 ];
 
 const admin = new User({ idUser: 1, username: 'ada', name: '', surname: '', uid: 'u1' });
@@ -50,6 +51,7 @@ describe('admin routes', () => {
       vi.spyOn(EditionRepository, 'getAdmins').mockResolvedValue([admin]),
       vi.spyOn(EditionRepository, 'getInvitations').mockResolvedValue([]),
       vi.spyOn(EditionRepository, 'getUsersNotPlayed').mockResolvedValue({ users: [], totalUsers: 0 }),
+      vi.spyOn(EditionRepository, 'getRegistrationRequestsToEdition').mockResolvedValue([]),
     ];
   });
   afterEach(() => vi.restoreAllMocks());
