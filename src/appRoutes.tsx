@@ -123,6 +123,11 @@ const EditionAdminScreen = lazyScreen<ForegroundColorProps>(() =>
     default: module.EditionAdminScreen,
   })),
 );
+const ManageUsersScreen = lazyScreen<ForegroundColorProps>(() =>
+  import('./navigation/edition/admin/manage_users/ManageUsersScreen').then((module) => ({
+    default: module.ManageUsersScreen,
+  })),
+);
 const EditAdminsScreen = lazyScreen<ForegroundColorProps>(() =>
   import('./navigation/edition/admin/EditAdminsScreen').then((module) => ({
     default: module.EditAdminsScreen,
@@ -164,6 +169,7 @@ export const appRoutes = toRouteTable({
   [RouteNames.playLivesScreen]: plainRoute(PlayLivesScreen),
   [RouteNames.currentMatchdayScreen]: plainRoute(CurrentMatchdayScreen),
   [RouteNames.editionAdminScreen]: colorRoute(EditionAdminScreen),
+  [RouteNames.manageUsersScreen]: colorRoute(ManageUsersScreen),
   [RouteNames.editAdminsScreen]: colorRoute(EditAdminsScreen),
   [RouteNames.editInvitationsScreen]: plainRoute(EditInvitationsScreen),
   [RouteNames.addAdminScreen]: plainRoute(AddAdminScreen),

@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appRoutes } from '../../../appRoutes';
+import type { RouteTable } from '../../../platform/navigation/types';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import { User } from '../../../shared/entities/User';
 import { RouteNames, type RouteName } from '../../../shared/helpers/RouteNames';
@@ -17,6 +18,7 @@ import {
 const ADMIN_ROUTES: [RouteName, unknown][] = [
   [RouteNames.editionAdminScreen, 0xff2174f5],
   [RouteNames.editAdminsScreen, 0xff2174f5],
+  [RouteNames.manageUsersScreen, 0xff2174f5],
   [RouteNames.editInvitationsScreen, undefined],
   [RouteNames.addAdminScreen, undefined],
   [RouteNames.inviteUserScreen, undefined],
@@ -27,6 +29,9 @@ const ADMIN_ROUTES: [RouteName, unknown][] = [
 const admin = new User({ idUser: 1, username: 'ada', name: '', surname: '', uid: 'u1' });
 
 async function openRoute(name: RouteName, args: unknown, uidAdmins: string[]) {
+  const routes: RouteTable = appRoutes;
+  // The screen's code first, so that the checks below wait for the screen and not for its loading.
+  await routes[name].preload?.();
   const home = homeDataJson(0, null);
   const editionModel = await loadedEditionModel({
     ...home,
@@ -52,6 +57,7 @@ describe('admin routes', () => {
       vi.spyOn(EditionRepository, 'getInvitations').mockResolvedValue([]),
       vi.spyOn(EditionRepository, 'getUsersNotPlayed').mockResolvedValue({ users: [], totalUsers: 0 }),
       vi.spyOn(EditionRepository, 'getRegistrationRequestsToEdition').mockResolvedValue([]),
+      vi.spyOn(EditionRepository, 'getUsers').mockResolvedValue([]),
     ];
   });
   afterEach(() => vi.restoreAllMocks());
