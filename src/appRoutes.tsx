@@ -38,6 +38,18 @@ const EditProfileRoute = lazy(() =>
   })),
 );
 
+const RankingRoute = lazy(() =>
+  import('./navigation/edition/ranking/rankingRoute').then((module) => ({
+    default: ({ args }: { args: unknown }) => module.rankingRoute(args),
+  })),
+);
+
+const EditionInfoRoute = lazy(() =>
+  import('./navigation/edition/info/editionInfoRoute').then((module) => ({
+    default: ({ args }: { args: unknown }) => module.editionInfoRoute(args),
+  })),
+);
+
 const loadingScreen = <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }} />;
 
 /** A route whose screen is loaded when first opened. */
@@ -61,6 +73,16 @@ export const appRoutes: RouteTable = {
   [RouteNames.editProfileScreen]: (args) => (
     <Suspense fallback={loadingScreen}>
       <EditProfileRoute args={args} />
+    </Suspense>
+  ),
+  [RouteNames.rankingScreen]: (args) => (
+    <Suspense fallback={loadingScreen}>
+      <RankingRoute args={args} />
+    </Suspense>
+  ),
+  [RouteNames.editionInfoScreen]: (args) => (
+    <Suspense fallback={loadingScreen}>
+      <EditionInfoRoute args={args} />
     </Suspense>
   ),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
