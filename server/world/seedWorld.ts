@@ -1,6 +1,7 @@
 import { DAY_MS, HOUR_MS } from './deterministic.ts';
 import { MARCO_UID, GIULIA_UID } from './seedAccounts.ts';
 import { EDITION_SEEDS, editionShell } from './seedEditions.ts';
+import { addBoardSamples } from './seedBoardSamples.ts';
 import { seedLeagues } from './seedLeagues.ts';
 import { populateEdition } from './seedPlay.ts';
 import { seedUsers } from './seedPlayers.ts';
@@ -104,7 +105,7 @@ export function createSeedWorld(nowMs: number): World {
     );
     return edition;
   });
-  return {
+  const world: World = {
     users,
     leagues,
     editions,
@@ -118,4 +119,6 @@ export function createSeedWorld(nowMs: number): World {
       code: 1,
     },
   };
+  addBoardSamples(world, nowMs);
+  return world;
 }
