@@ -75,7 +75,8 @@ describe('PostBoardMessageDialog', () => {
     fireEvent.click(publish() ?? document.body);
     await pressBack();
     expect(field()).toBeInTheDocument();
-    await act(async () => reply.resolve('ok'));
+    act(() => reply.resolve('ok'));
+    await settle();
     await expect(result).resolves.toBe(true);
     expect(postMessage).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('textbox')).toBeNull();

@@ -90,7 +90,8 @@ describe('BoardScreen loading', () => {
     expect(shimmer()).not.toBeNull();
     expect(getBoard).toHaveBeenCalledTimes(1);
     expect(getBoard).toHaveBeenCalledWith(7);
-    await act(async () => reply.resolve([post(9), post(4), post(6)]));
+    act(() => reply.resolve([post(9), post(4), post(6)]));
+    await settle();
     expect(shimmer()).toBeNull();
     expect(cardTexts()).toEqual(['Messaggio 9', 'Messaggio 4', 'Messaggio 6']);
     expect(cards()[0]).toHaveTextContent('mario.rossi');
@@ -153,7 +154,8 @@ describe('BoardScreen loading', () => {
     await settle();
     expect(shimmer()).not.toBeNull();
     expect(emptyView()).toBeNull();
-    await act(async () => reply.resolve([post(2)]));
+    act(() => reply.resolve([post(2)]));
+    await settle();
     expect(cardTexts()).toEqual(['Messaggio 2']);
   });
 });
@@ -286,7 +288,8 @@ describe('BoardScreen deleting', () => {
     expect(screen.getByText('Eliminazione in corso')).toBeInTheDocument();
     await pressBack();
     expect(screen.getByText('Eliminazione in corso')).toBeInTheDocument();
-    await act(async () => reply.resolve(200));
+    act(() => reply.resolve(200));
+    await settle();
     await settle();
     expect(screen.queryByText('Eliminazione in corso')).toBeNull();
     expect(getBoard).toHaveBeenCalledTimes(2);
