@@ -12,6 +12,11 @@ const NavigationNoEdition = lazy(() =>
     default: module.NavigationNoEdition,
   })),
 );
+const NavigationEdition = lazy(() =>
+  import('./navigation/edition/NavigationEdition').then((module) => ({
+    default: module.NavigationEdition,
+  })),
+);
 const ShopScreen = lazy(() =>
   import('./navigation/shop/ShopScreen').then((module) => ({ default: module.ShopScreen })),
 );
@@ -24,7 +29,9 @@ const EmailPasswordScreen = lazy(() =>
   })),
 );
 const VerifyEmailScreen = lazy(() =>
-  import('./login/verify_email_screen/VerifyEmailScreen').then((module) => ({ default: module.VerifyEmailScreen })),
+  import('./login/verify_email_screen/VerifyEmailScreen').then((module) => ({
+    default: module.VerifyEmailScreen,
+  })),
 );
 const InitUsernameScreen = lazy(() =>
   import('./login/init_username_screen/InitUsernameScreen').then((module) => ({
@@ -69,6 +76,7 @@ export const appRoutes: RouteTable = {
   [RouteNames.verifyEmailScreen]: lazyScreen(VerifyEmailScreen),
   [RouteNames.initUsernameScreen]: lazyScreen(InitUsernameScreen),
   [RouteNames.navigationNoEditionScreen]: lazyScreen(NavigationNoEdition),
+  [RouteNames.navigationEditionScreen]: lazyScreen(NavigationEdition),
   [RouteNames.shopScreen]: lazyScreen(ShopScreen),
   [RouteNames.editProfileScreen]: (args) => (
     <Suspense fallback={loadingScreen}>

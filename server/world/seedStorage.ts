@@ -99,7 +99,7 @@ export function seedStorage(storage: StorageObjects): void {
 
   // Ids do not depend on the time, so any instant gives the seeded posts and squads.
   const world = createSeedWorld(0);
-  world.editions.forEach((edition, e) => {
+  world.editions.forEach((edition) => {
     edition.squads.forEach((squad, i) => {
       storage.put(
         `editions/${edition.id}/squads/${squad.idSquad}.png`,
@@ -107,7 +107,7 @@ export function seedStorage(storage: StorageObjects): void {
         PNG,
       );
     });
-    const posts = EDITION_SEEDS[e].board ?? [];
+    const posts = EDITION_SEEDS.find((seed) => seed.id === edition.id)?.board ?? [];
     edition.board.forEach((post, i) => {
       const count = posts[i]?.attachments ?? 0;
       for (let n = 1; n <= count; n++)

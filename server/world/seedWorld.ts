@@ -2,6 +2,7 @@ import { DAY_MS, HOUR_MS } from './deterministic.ts';
 import { MARCO_UID, GIULIA_UID } from './seedAccounts.ts';
 import { EDITION_SEEDS, editionShell } from './seedEditions.ts';
 import { addBoardSamples } from './seedBoardSamples.ts';
+import { withHomeStateEditions } from './seedHomeStates.ts';
 import { seedLeagues } from './seedLeagues.ts';
 import { populateEdition } from './seedPlay.ts';
 import { seedUsers } from './seedPlayers.ts';
@@ -91,7 +92,7 @@ export function createSeedWorld(nowMs: number): World {
   const leagues = seedLeagues(nowMs);
   const usernames = new Map(users.map((u) => [u.uid, u.username]));
   let postId = 0;
-  const editions = EDITION_SEEDS.map((seed) => {
+  const editions = withHomeStateEditions(EDITION_SEEDS).map((seed) => {
     const edition = editionShell(seed);
     const league = leagues.find((l) => l.id === seed.leagueId);
     if (league === undefined) throw new Error(`edition ${seed.id}: unknown league ${seed.leagueId}`);

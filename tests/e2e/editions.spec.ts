@@ -1,6 +1,5 @@
-import { request, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { stackUrls } from './support/stack';
 import { finishWalkthrough, noEditionArea, openSignIn, signInWithEmail } from './support/signIn';
 
 const EDITIONS_PATH = 'User/getEditions';
@@ -349,33 +348,6 @@ test.describe('no public edition open', () => {
       await expect(sheet(page)).toHaveCount(0);
     });
   }
-});
-
-test.describe('choosing an edition', () => {
-  test('opens the edition screen without any call, and back returns to the unchanged list', async ({
-    page,
-    backend,
-  }) => {
-    await signInAsMarco(page);
-    await editionTab(page, 'Private').click();
-    await expect(card(page, 'Lega degli Amici')).toBeVisible();
-    const before = (await backend.requests()).length;
-
-    await card(page, 'Lega degli Amici').click();
-    await expect(page.locator('[data-route="/navigation_edition_screen"]')).toBeVisible();
-    expect((await backend.requests()).slice(before)).toEqual([]);
-
-    const api = await request.newContext({ baseURL: stackUrls().backend });
-    const events = (await (await api.get('/__test/analytics')).json()) as unknown[];
-    await api.dispose();
-    expect(JSON.stringify(events)).not.toContain('edition_opened');
-
-    await page.goBack();
-    await expect(page.locator('[data-route="/navigation_edition_screen"]')).toHaveCount(0);
-    await expect(editionTab(page, 'Private')).toHaveAttribute('aria-selected', 'true');
-    await expect(card(page, 'Lega degli Amici')).toBeVisible();
-    expect((await backend.requests()).filter((r) => r.path === EDITIONS_PATH)).toHaveLength(1);
-  });
 });
 
 test.describe('avatar gallery', () => {

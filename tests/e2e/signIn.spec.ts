@@ -9,20 +9,27 @@ import {
 } from './support/signIn';
 
 test.describe('sign-in road', () => {
-  test('a returning e-mail user sees the walkthrough once and reaches the editions area', async ({ page, backend }) => {
+  test('a returning e-mail user sees the walkthrough once and reaches the editions area', async ({
+    page,
+    backend,
+  }) => {
     await openSignIn(page);
     await signInWithEmail(page, 'marco@brevanto.test');
     await finishWalkthrough(page);
     await expect(noEditionArea(page)).toBeVisible();
 
-    const tokens = (await backend.requests()).filter((r) => r.path === 'User/FCMToken' && r.method === 'POST');
+    const tokens = (await backend.requests()).filter(
+      (r) => r.path === 'User/FCMToken' && r.method === 'POST',
+    );
     expect(tokens).toHaveLength(1);
 
     // A new start goes straight through: no terms, no walkthrough, no second token.
     await page.reload();
     await expect(noEditionArea(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Ho capito' })).toHaveCount(0);
-    const tokensAfter = (await backend.requests()).filter((r) => r.path === 'User/FCMToken' && r.method === 'POST');
+    const tokensAfter = (await backend.requests()).filter(
+      (r) => r.path === 'User/FCMToken' && r.method === 'POST',
+    );
     expect(tokensAfter).toHaveLength(1);
   });
 
@@ -44,7 +51,10 @@ test.describe('sign-in road', () => {
     expect(init.map((r) => r.query)).toEqual(['username=marco.rossi', 'username=nuova_giocatrice']);
   });
 
-  test('an unverified e-mail user verifies the address, then chooses a username', async ({ page, backend }) => {
+  test('an unverified e-mail user verifies the address, then chooses a username', async ({
+    page,
+    backend,
+  }) => {
     void backend;
     await openSignIn(page);
     await signInWithEmail(page, 'nonverificato@brevanto.test');

@@ -35,7 +35,10 @@ test.describe('start without a signed-in user', () => {
   });
 
   for (const status of [503, 423]) {
-    test(`a ${status} reply to the preliminary check shows the maintenance screen`, async ({ page, backend }) => {
+    test(`a ${status} reply to the preliminary check shows the maintenance screen`, async ({
+      page,
+      backend,
+    }) => {
       await backend.intercept({ path: 'preliminaryCheck', status, body: '' });
       await page.goto('/');
       await expect(page.getByText(/Stiamo effettuando delle operazioni di aggiornamento/)).toBeVisible();
@@ -44,7 +47,11 @@ test.describe('start without a signed-in user', () => {
     });
   }
 
-  test('a 426 reply shows the update screen, whose action opens the store page', async ({ page, context, backend }) => {
+  test('a 426 reply shows the update screen, whose action opens the store page', async ({
+    page,
+    context,
+    backend,
+  }) => {
     await backend.intercept({ path: 'preliminaryCheck', status: 426, body: '' });
     await page.goto('/');
     await expect(page.getByText(/è necessario aggiornarla all'ultima versione/)).toBeVisible();
@@ -59,7 +66,10 @@ test.describe('start without a signed-in user', () => {
     await expect(page.getByRole('button', { name: 'AGGIORNA' })).toBeVisible();
   });
 
-  test('a failed preliminary check shows a red "Errore" and the splash screen stays', async ({ page, backend }) => {
+  test('a failed preliminary check shows a red "Errore" and the splash screen stays', async ({
+    page,
+    backend,
+  }) => {
     await backend.intercept({ path: 'preliminaryCheck', status: 500, body: 'oops' });
     await page.goto('/');
     const message = page.getByRole('status').filter({ hasText: 'Errore' });

@@ -87,12 +87,12 @@ export class NavigationHelper {
     void navigator.push(RouteNames.shopScreen);
   }
 
-  static goToEditInvitationsScreen(navigator: Navigator): void {
-    void navigator.push(RouteNames.editInvitationsScreen);
+  static goToEditInvitationsScreen<R = unknown>(navigator: Navigator): Promise<R | undefined> {
+    return navigator.push<R>(RouteNames.editInvitationsScreen);
   }
 
-  static goToManageRegistrationRequestsScreen(navigator: Navigator): void {
-    void navigator.push(RouteNames.manageRegistrationRequestsScreen);
+  static goToManageRegistrationRequestsScreen<R = unknown>(navigator: Navigator): Promise<R | undefined> {
+    return navigator.push<R>(RouteNames.manageRegistrationRequestsScreen);
   }
 
   static goToAddAdminScreen<R = unknown>(navigator: Navigator): Promise<R | undefined> {

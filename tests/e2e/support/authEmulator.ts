@@ -18,14 +18,19 @@ interface OobCode {
 export async function verifyEmailThroughEmulator(email: string): Promise<void> {
   const api = await request.newContext();
   try {
-    const codes = (await (await api.get(emulatorUrl(`/emulator/v1/projects/${PROJECT_ID}/oobCodes`))).json()) as {
+    const codes = (await (
+      await api.get(emulatorUrl(`/emulator/v1/projects/${PROJECT_ID}/oobCodes`))
+    ).json()) as {
       oobCodes: OobCode[];
     };
     const code = codes.oobCodes.filter((c) => c.email === email && c.requestType === 'VERIFY_EMAIL').at(-1);
     if (!code) throw new Error(`No verification e-mail was sent to ${email}`);
-    const reply = await api.post(emulatorUrl('/identitytoolkit.googleapis.com/v1/accounts:update?key=demo-api-key'), {
-      data: { oobCode: code.oobCode },
-    });
+    const reply = await api.post(
+      emulatorUrl('/identitytoolkit.googleapis.com/v1/accounts:update?key=demo-api-key'),
+      {
+        data: { oobCode: code.oobCode },
+      },
+    );
     if (!reply.ok()) throw new Error(`The verification code was refused: ${reply.status()}`);
   } finally {
     await api.dispose();

@@ -19,7 +19,11 @@ export async function signInWithEmail(page: Page, email: string, password = SEED
 }
 
 /** Signs in through the emulator's account chooser of a provider. */
-export async function signInWithProvider(page: Page, provider: 'Google' | 'Apple', email: string): Promise<void> {
+export async function signInWithProvider(
+  page: Page,
+  provider: 'Google' | 'Apple',
+  email: string,
+): Promise<void> {
   await page.getByRole('button', { name: `Accedi con ${provider}` }).click();
   const chooser = page.getByRole('dialog');
   await expect(chooser.getByText('Scegli un account')).toBeVisible();

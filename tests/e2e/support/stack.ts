@@ -4,7 +4,8 @@ import { request, type APIRequestContext } from '@playwright/test';
 export function stackUrls(): { app: string; backend: string } {
   const app = process.env.E2E_APP_URL;
   const backend = process.env.E2E_BACKEND_URL;
-  if (!app || !backend) throw new Error('The browser tests run through their global setup (npm run test:e2e).');
+  if (!app || !backend)
+    throw new Error('The browser tests run through their global setup (npm run test:e2e).');
   return { app, backend };
 }
 

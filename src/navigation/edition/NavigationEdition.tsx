@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBackHandler } from '../../platform/navigation/useBackHandler';
+import { useNavigator } from '../../platform/navigation/useNavigator';
+import { toCss, type Color } from '../../platform/ui/color';
+import { NavigationHelper } from '../../shared/helpers/NavigationHelper';
+import { CloudServices } from '../../shared/services/CloudServices';
+import {
+  useCurrentUserModel,
+  useEditionModel,
+  useEditionModelState,
+} from '../../shared/models/UserModelsProvider';
+import { BOTTOM_INSET } from '../../shared/utils/systemInsets';
+import { EDITION_BOTTOM_BAR_HEIGHT, EditionBottomBar } from './EditionBottomBar';
+import {
+  BOARD_TAB,
+  CALENDAR_TAB,
+  EDITION_TABS,
+  HOME_TAB,
+  INITIAL_TABS_STATE,
+  RANKING_TAB,
+  tapTab,
+  type EditionTabIndex,
+} from './editionTabs';
+import { HomeScreen } from './home/HomeScreen';
+import { LEAVE_BUTTON_SIZE, LeaveEditionButton } from './LeaveEditionButton';
+import { setStatusBarTheme } from './setStatusBarTheme';
+import { UnbuiltTabPage } from './UnbuiltTabPage';
+import { useBoardUnreadMark } from './useBoardUnreadMark';
+
+export const EDITION_OPENED_EVENT = 'edition_opened';
+
+const PAGE_COLOR: Color = 0xfff4f6fa;
+const LEAVE_BUTTON_MARGIN = 16;
+
+/** The page of each tab, built on its first visit. */
+const TAB_PAGES: Readonly<Record<EditionTabIndex, () => ReactNode>> = {
+  [HOME_TAB]: () => <HomeScreen />,
+  // The board, the calendar and the standings take these places once they exist.
+  [BOARD_TAB]: () => <UnbuiltTabPage name="BoardScreen" />,
+  [CALENDAR_TAB]: () => <UnbuiltTabPage name="CalendarScreen" />,
+  [RANKING_TAB]: () => <UnbuiltTabPage name="EditionUsersScreen" />,
+};
+
+function logEditionOpened(idEdition: number, uid: string): void {
+  void CloudServices.get()
+    .analytics()
+    .then((analytics) =>
+      analytics.logEvent(EDITION_OPENED_EVENT, { edition_id: String(idEdition), user_uid: uid }),
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * The selected edition: four tabs whose pages stay alive once built, the board's unread mark,
+ * the button that leaves the edition, and the edition's system bars.
+ */
+export function NavigationEdition() {
+  const navigator = useNavigator();
+  const editionModel = useEditionModel();
+  const currentUserModel = useCurrentUserModel();
+  const version = useEditionModelState((model) => model.getVersion());
+  const [tabs, setTabs] = useState(INITIAL_TABS_STATE);
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    setStatusBarTheme(editionModel, true);
+    logEditionOpened(editionModel.idEdition, currentUserModel.getUid());
+  }, [editionModel, currentUserModel]);
+
+  const leave = () => NavigationHelper.goBackToNavigationNoEditionScreen(navigator);
+  useBackHandler(() => {
+    leave();
+    return false;
+  });
+
+  const showBoardMark = useBoardUnreadMark(
+    editionModel.idEdition,
+    editionModel.getLastEditionMessageId(),
+    `${version}/${tabs.selectedIndex}`,
+  );
+
+  const onItemTapped = (index: EditionTabIndex) => {
+    const outcome = tapTab(tabs, index);
+    if (outcome === null) return;
+    if (outcome.statusBar !== null) setStatusBarTheme(editionModel, outcome.statusBar === 'edition');
+    setTabs(outcome.state);
+  };
+
+  const backgroundColor = editionModel.getBackgroundColor();
+  return (
+    <div
+      data-navigation-edition=""
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: toCss(PAGE_COLOR) }}
+    >
+      {EDITION_TABS.map(({ index, label }) => (
+        <div
+          key={index}
+          data-edition-page={label}
+          style={{ position: 'absolute', inset: 0, display: tabs.selectedIndex === index ? 'block' : 'none' }}
+        >
+          {tabs.createdPages.has(index) && TAB_PAGES[index]()}
+        </div>
+      ))}
+      <div
+        style={{
+          position: 'absolute',
+          left: LEAVE_BUTTON_MARGIN,
+          bottom: `calc(${BOTTOM_INSET} + ${EDITION_BOTTOM_BAR_HEIGHT + LEAVE_BUTTON_MARGIN}px)`,
+          width: LEAVE_BUTTON_SIZE,
+          zIndex: 4,
+        }}
+      >
+        <LeaveEditionButton iconColor={backgroundColor} onTap={leave} />
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3 }}>
+        <EditionBottomBar
+          selectedIndex={tabs.selectedIndex}
+          onTap={onItemTapped}
+          backgroundColor={backgroundColor}
+          darkBackgroundColor={editionModel.getDarkBackgroundColor()}
+          showBoardMark={showBoardMark}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState } from 'react';
+import { useIsMounted } from '../../../platform/navigation/useIsMounted';
+import { toCss, withOpacity, type Color } from '../../../platform/ui/color';
+import type { UserEditions } from '../../../network/api/apiResults';
+import { UserRepository } from '../../../repository/UserRepository';
+import { EditionListView } from '../../../shared/widgets/edition_list/EditionListView';
+import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
+
+export const EDITIONS_SHEET_ERROR_TEXT = 'Errore, clicca qui per aggiornare ';
+
+const SHEET_HEIGHT = '65dvh';
+const SHEET_RADIUS = 20;
+const HANDLE_WIDTH = 40;
+const HANDLE_HEIGHT = 5;
+const HANDLE_MARGIN = 10;
+const HANDLE_OPACITY = 0.6;
+const SPINNER_COLOR: Color = 0xffffffff;
+const LIST_BOTTOM_PADDING = '30px';
+
+export interface EditionsBottomDialogProps {
+  readonly lightBackgroundColor: Color;
+  readonly backgroundColor: Color;
+  /** The open edition, marked in the list. */
+  readonly idEdition: number;
+}
+
+/** The sheet of the user's editions that switches the open edition; loads them when opened. */
+export function EditionsBottomDialog({
+  lightBackgroundColor,
+  backgroundColor,
+  idEdition,
+}: EditionsBottomDialogProps) {
+  const isMounted = useIsMounted();
+  const [loading, setLoading] = useState(true);
+  const [editions, setEditions] = useState<UserEditions | null>(null);
+  const loadingRef = useRef(false);
+  const started = useRef(false);
+
+  const fetch = async (force: boolean) => {
+    if (loadingRef.current && !force) return;
+    loadingRef.current = true;
+    setLoading(true);
+    let loaded: UserEditions | null;
+    try {
+      loaded = await UserRepository.getEditions();
+    } catch {
+      loaded = null;
+    }
+    loadingRef.current = false;
+    if (!isMounted()) return;
+    setEditions(loaded);
+    setLoading(false);
+  };
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void fetch(true);
+    // Loaded once, when the sheet opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div
+      data-editions-sheet=""
+      style={{
+        height: SHEET_HEIGHT,
+        display: 'flex',
+        flexDirection: 'column',
+        background: toCss(lightBackgroundColor),
+        borderTopLeftRadius: SHEET_RADIUS,
+        borderTopRightRadius: SHEET_RADIUS,
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        aria-hidden="true"
+        style={{
+          flexShrink: 0,
+          alignSelf: 'center',
+          width: HANDLE_WIDTH,
+          height: HANDLE_HEIGHT,
+          margin: `${HANDLE_MARGIN}px 0`,
+          borderRadius: HANDLE_HEIGHT,
+          background: toCss(withOpacity(backgroundColor, HANDLE_OPACITY)),
+          boxShadow: `0 0 0 1px ${toCss(withOpacity(0xffffffff, 0.5))}`,
+        }}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {loading ? (
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+            <CircularProgress sx={{ color: toCss(SPINNER_COLOR) }} />
+          </div>
+        ) : editions === null ? (
+          <TapToReloadLine text={EDITIONS_SHEET_ERROR_TEXT} onTap={() => void fetch(false)} />
+        ) : (
+          <EditionListView
+            editions={editions}
+            bottomPadding={LIST_BOTTOM_PADDING}
+            selectedBorderColor={lightBackgroundColor}
+            hideHint
+            selectedEditionId={idEdition}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

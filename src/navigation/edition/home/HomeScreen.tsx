@@ -1,0 +1,219 @@
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState } from 'react';
+import PullToRefresh from 'react-simple-pull-to-refresh';
+import { useIsMounted } from '../../../platform/navigation/useIsMounted';
+import { useNavigator } from '../../../platform/navigation/useNavigator';
+import { toCss, type Color } from '../../../platform/ui/color';
+import { useMessenger } from '../../../platform/ui/useMessenger';
+import { NavigationHelper } from '../../../shared/helpers/NavigationHelper';
+import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
+import { useCurrentUserModel, useEditionModelState } from '../../../shared/models/UserModelsProvider';
+import { BOTTOM_INSET, TOP_INSET } from '../../../shared/utils/systemInsets';
+import { openStartEditionConfirmationDialog } from '../admin/StartEditionConfirmationDialog';
+import { openStartEditionLoadingWidget } from '../admin/StartEditionLoadingWidget';
+import { EDITION_BOTTOM_BAR_HEIGHT } from '../EditionBottomBar';
+import { setStatusBarTheme } from '../setStatusBarTheme';
+import { EditionsBottomDialog } from './EditionsBottomDialog';
+import { HOME_HEADER_HEIGHT, HomeHeader, type HeaderAction } from './HomeHeader';
+import { HomeShimmer } from './HomeShimmer';
+import { MatchdayWidget } from './matchday/MatchdayWidget';
+import { RegistrationsControlWidget } from './RegistrationsControlWidget';
+
+export const START_BUTTON_TEXT = 'Avvia';
+export const TOO_FEW_PLAYERS_TEXT = 'Almeno 2 giocatori';
+export const TOO_FEW_PLAYERS_DURATION_MS = 2500;
+/** Players an edition needs to start. */
+const MIN_PLAYERS = 2;
+
+const BODY_COLOR: Color = 0xfff4f6fa;
+const START_BUTTON_COLOR: Color = 0xff00b0ff;
+const WHITE: Color = 0xffffffff;
+const SPINNER_COLOR: Color = 0xff064fed;
+const SECTION_GAP = 15;
+const SIDE_PADDING = 15;
+const START_BUTTON_HEIGHT = 48;
+const START_BUTTON_MARGIN = 16;
+
+/**
+ * The edition's first tab: the header with the edition switch, then, reloaded by pulling down,
+ * the registrations control for admins and the current matchday's card; an admin starts an
+ * edition that has not started.
+ */
+export function HomeScreen() {
+  const navigator = useNavigator();
+  const messenger = useMessenger();
+  const isMounted = useIsMounted();
+  const currentUser = useCurrentUserModel();
+  const editionModel = useEditionModelState((model) => model);
+  const [loading, setLoading] = useState(false);
+  const loadingRef = useRef(false);
+  const fetching = useRef(false);
+  const starting = useRef(false);
+  const started = useRef(false);
+
+  /** The user, then the home data; a grey message when no home data came back. */
+  const fetch = async (): Promise<boolean> => {
+    fetching.current = true;
+    try {
+      await currentUser.refreshUserAndNotifyListeners();
+      const fetched = await editionModel.fetchHomeData(navigator);
+      if (!fetched && isMounted()) SnackbarHelper.showDefaultGreyErrorMessage(messenger);
+      return fetched;
+    } finally {
+      fetching.current = false;
+    }
+  };
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    loadingRef.current = true;
+    setLoading(true);
+    void fetch().finally(() => {
+      loadingRef.current = false;
+      if (isMounted()) setLoading(false);
+    });
+    // The first load runs once, when the home is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = async () => {
+    if (loadingRef.current || fetching.current) return;
+    await fetch();
+  };
+
+  const isAdmin = editionModel.isAdmin(currentUser);
+  const action: HeaderAction = isAdmin ? 'settings' : editionModel.isEditionNotNull() ? 'info' : null;
+
+  const openEditions = () => {
+    void navigator.showBottomSheet(
+      <EditionsBottomDialog
+        lightBackgroundColor={editionModel.getLightBackgroundColor()}
+        backgroundColor={editionModel.getBackgroundColor()}
+        idEdition={editionModel.idEdition}
+      />,
+    );
+  };
+
+  const openAction = async () => {
+    const color = editionModel.getBackgroundColor();
+    if (isAdmin) await NavigationHelper.goToEditionAdminScreen(navigator, color);
+    else if (editionModel.isEditionNotNull()) await NavigationHelper.goToEditionInfoScreen(navigator, color);
+    else return;
+    setStatusBarTheme(editionModel, true);
+  };
+
+  const startEdition = async () => {
+    const stats = editionModel.getOverallStats();
+    if (stats !== null && stats.initialPlayers < MIN_PLAYERS) {
+      SnackbarHelper.showRedMessage(messenger, TOO_FEW_PLAYERS_TEXT, TOO_FEW_PLAYERS_DURATION_MS);
+      return;
+    }
+    const closeRegistrations = await openStartEditionConfirmationDialog(navigator);
+    if (closeRegistrations === null) return;
+    const homeData = await openStartEditionLoadingWidget(
+      navigator,
+      editionModel.idEdition,
+      closeRegistrations,
+    );
+    if (!isMounted()) return;
+    if (homeData === null) {
+      SnackbarHelper.showDefaultGreyErrorMessage(messenger);
+      return;
+    }
+    if (!(await editionModel.fetchHomeData(navigator)) && isMounted())
+      SnackbarHelper.showDefaultGreyErrorMessage(messenger);
+  };
+
+  const onStartTap = () => {
+    if (starting.current) return;
+    starting.current = true;
+    void startEdition().finally(() => {
+      starting.current = false;
+    });
+  };
+
+  const showRegistrations = isAdmin && editionModel.isRegistrable();
+  return (
+    <div
+      data-home-screen=""
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: toCss(BODY_COLOR),
+      }}
+    >
+      <div style={{ position: 'relative', zIndex: 1, flexShrink: 0 }}>
+        <HomeHeader
+          name={editionModel.name}
+          backgroundColor={editionModel.getBackgroundColor()}
+          lightBackgroundColor={editionModel.getLightBackgroundColor()}
+          action={action}
+          onEditionTap={openEditions}
+          onActionTap={() => void openAction()}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh
+          onRefresh={refresh}
+          pullingContent=""
+          refreshingContent={
+            <div style={{ padding: 12 }}>
+              <CircularProgress size={26} sx={{ color: toCss(SPINNER_COLOR) }} />
+            </div>
+          }
+        >
+          <div data-home-body="" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+            {loading ? (
+              <HomeShimmer />
+            ) : (
+              <div
+                style={{
+                  boxSizing: 'border-box',
+                  minHeight: `calc(100dvh - ${TOP_INSET} - ${HOME_HEADER_HEIGHT}px)`,
+                  padding: `${SECTION_GAP}px ${SIDE_PADDING}px`,
+                  paddingBottom: `calc(${BOTTOM_INSET} + ${EDITION_BOTTOM_BAR_HEIGHT + SECTION_GAP}px)`,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: SECTION_GAP,
+                }}
+              >
+                {/* The statistics card stands first, once it is part of the build. */}
+                {showRegistrations && <RegistrationsControlWidget />}
+                <MatchdayWidget />
+              </div>
+            )}
+          </div>
+        </PullToRefresh>
+      </div>
+      {editionModel.isEditionInPRE() && isAdmin && (
+        <ButtonBase
+          data-start-edition=""
+          onClick={onStartTap}
+          sx={{
+            position: 'absolute',
+            right: START_BUTTON_MARGIN,
+            bottom: `calc(${BOTTOM_INSET} + ${EDITION_BOTTOM_BAR_HEIGHT + START_BUTTON_MARGIN}px)`,
+            zIndex: 2,
+            height: START_BUTTON_HEIGHT,
+            padding: '0 20px 0 14px',
+            gap: '6px',
+            borderRadius: `${START_BUTTON_HEIGHT / 2}px`,
+            background: toCss(START_BUTTON_COLOR),
+            color: toCss(WHITE),
+            fontSize: 16,
+            fontWeight: 700,
+            boxShadow: '0 4px 10px rgba(0, 0, 0, 0.25)',
+          }}
+        >
+          <PlayArrowIcon />
+          {START_BUTTON_TEXT}
+        </ButtonBase>
+      )}
+    </div>
+  );
+}

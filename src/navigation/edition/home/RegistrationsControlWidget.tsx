@@ -1,0 +1,99 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useNavigator } from '../../../platform/navigation/useNavigator';
+import { toCss, type Color } from '../../../platform/ui/color';
+import { NavigationHelper } from '../../../shared/helpers/NavigationHelper';
+import { useCurrentUserModel, useEditionModelState } from '../../../shared/models/UserModelsProvider';
+import { TintedIcon } from '../../../shared/widgets/TintedIcon';
+import { setStatusBarTheme } from '../setStatusBarTheme';
+
+export const REQUESTS_TEXT = 'Richieste';
+export const INVITATIONS_TEXT = 'Inviti';
+
+const BLUE: Color = 0xff064fed;
+const WHITE: Color = 0xffffffff;
+const TAG_COLOR: Color = 0xffff0606;
+const BUTTON_HEIGHT = 48;
+const RADIUS = 14;
+const GAP = 12;
+const ICON_SIZE = 20;
+const LABEL_SIZE = 15;
+const TAG_SIZE = 12;
+const SHADOW = '0 2px 8px rgba(169, 195, 249, 0.45)';
+
+/** The requests' count as the tag shows it; a count below 1 is none. */
+export function requestsTag(count: number | null): string | null {
+  return count === null || count < 1 ? null : `+${count}`;
+}
+
+interface ControlButtonProps {
+  readonly icon: string;
+  readonly label: string;
+  readonly tag: string | null;
+  readonly onTap: () => void;
+}
+
+function ControlButton({ icon, label, tag, onTap }: ControlButtonProps) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={label}
+      sx={{
+        flex: '1 1 0',
+        height: BUTTON_HEIGHT,
+        gap: '8px',
+        borderRadius: `${RADIUS}px`,
+        background: toCss(WHITE),
+        color: toCss(BLUE),
+        boxShadow: SHADOW,
+      }}
+    >
+      <TintedIcon src={`assets/images/icons/${icon}.svg`} size={ICON_SIZE} color={BLUE} />
+      <span style={{ fontSize: LABEL_SIZE, fontWeight: 600 }}>{label}</span>
+      {tag !== null && (
+        <span
+          data-requests-tag=""
+          style={{
+            padding: '1px 7px',
+            borderRadius: 10,
+            background: toCss(TAG_COLOR),
+            color: toCss(WHITE),
+            fontSize: TAG_SIZE,
+            fontWeight: 700,
+          }}
+        >
+          {tag}
+        </span>
+      )}
+    </ButtonBase>
+  );
+}
+
+/** An admin's way to the edition's registration requests (with their count) and invitations. */
+export function RegistrationsControlWidget() {
+  const navigator = useNavigator();
+  const currentUser = useCurrentUserModel();
+  const editionModel = useEditionModelState((model) => model);
+  const tag = requestsTag(editionModel.getRequestsCount(currentUser));
+
+  const open = async (go: () => Promise<unknown>) => {
+    await go();
+    setStatusBarTheme(editionModel, true);
+  };
+
+  return (
+    <div data-registrations-control="" style={{ display: 'flex', gap: GAP }}>
+      <ControlButton
+        icon="request"
+        label={REQUESTS_TEXT}
+        tag={tag}
+        onTap={() => void open(() => NavigationHelper.goToManageRegistrationRequestsScreen(navigator))}
+      />
+      <ControlButton
+        icon="add_user"
+        label={INVITATIONS_TEXT}
+        tag={null}
+        onTap={() => void open(() => NavigationHelper.goToEditInvitationsScreen(navigator))}
+      />
+    </div>
+  );
+}
