@@ -141,6 +141,26 @@ test.describe('the message board', () => {
     await expect(page.locator('[data-slider-counter]')).toHaveCount(0);
   });
 
+  test('the posts scroll, and a pull from the top loads the board again', async ({ page, backend }) => {
+    await openBoard(page, 'luca@brevanto.test');
+    const scroller = board(page).locator('[data-board-scroll]');
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1500);
+    await expect.poll(() => scroller.evaluate((box) => box.scrollTop)).toBeGreaterThan(0);
+    await expect(postWith(page, PICTURES_POST)).toBeInViewport();
+
+    await scroller.evaluate((box) => (box.scrollTop = 0));
+    const loads = async () =>
+      (await backend.requests()).filter((r) => r.path === `Edition/${QUINTARO.id}/getMessages`).length;
+    expect(await loads()).toBe(1);
+    await page.mouse.move(200, 300);
+    await page.mouse.down();
+    for (let y = 300; y <= 560; y += 20) await page.mouse.move(200, y);
+    await page.mouse.up();
+    await expect.poll(loads).toBe(2);
+    await expect(posts(page)).toHaveCount(5);
+  });
+
   test('visiting the board clears its unread mark', async ({ page }) => {
     await openSignIn(page);
     await signInWithEmail(page, 'luca@brevanto.test');

@@ -143,7 +143,7 @@ export function BoardScreen() {
     body = loadingMessages ? (
       <BoardShimmer />
     ) : (
-      <div data-board-error="" onClick={() => void fetch()} style={{ minHeight: '100%' }}>
+      <div data-board-error="" onClick={() => void fetch()} style={{ height: '100%', overflowY: 'auto' }}>
         <TapToReloadLine text={BOARD_ERROR_TEXT} onTap={() => undefined} />
       </div>
     );
@@ -153,7 +153,7 @@ export function BoardScreen() {
         data-board-empty=""
         role="button"
         onClick={() => void fetch()}
-        style={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <EmptyView
           kind={EMPTY_VIEW_KIND_CLIPBOARD}
@@ -174,25 +174,28 @@ export function BoardScreen() {
           </div>
         }
       >
-        <div
-          data-board-list=""
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: POST_GAP,
-            padding: `${LIST_PADDING}px ${LIST_PADDING}px calc(${BOTTOM_INSET} + ${BOTTOM_BAR_ROOM}px)`,
-          }}
-        >
-          {messages.map((message) => (
-            <BoardMessageCard
-              key={message.idMessage}
-              message={message}
-              isAdmin={isAdmin}
-              listing={listing}
-              onDelete={(post) => void deletePost(post)}
-              onAttachmentTap={openAttachment}
-            />
-          ))}
+        {/* The library leaves scrolling to the page: the posts scroll in a box of their own. */}
+        <div data-board-scroll="" style={{ height: '100%', overflowY: 'auto' }}>
+          <div
+            data-board-list=""
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: POST_GAP,
+              padding: `${LIST_PADDING}px ${LIST_PADDING}px calc(${BOTTOM_INSET} + ${BOTTOM_BAR_ROOM}px)`,
+            }}
+          >
+            {messages.map((message) => (
+              <BoardMessageCard
+                key={message.idMessage}
+                message={message}
+                isAdmin={isAdmin}
+                listing={listing}
+                onDelete={(post) => void deletePost(post)}
+                onAttachmentTap={openAttachment}
+              />
+            ))}
+          </div>
         </div>
       </PullToRefresh>
     );
@@ -210,7 +213,7 @@ export function BoardScreen() {
       }}
     >
       <BoardHeader color={editionModel.getBackgroundColor()} showAdd={isAdmin} onAdd={() => void addPost()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
+      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
     </div>
   );
 }
