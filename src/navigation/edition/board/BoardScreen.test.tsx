@@ -82,6 +82,20 @@ const shimmer = () => document.querySelector('[data-board-shimmer]');
 const errorLine = () => screen.queryByText('Errore, clicca qui per aggiornare');
 const emptyView = () => document.querySelector<HTMLElement>('[data-board-empty]');
 
+/** Drags the list down past the refresh threshold and lets go. */
+async function pullToRefresh() {
+  const list = document.querySelector('[data-board-screen] .ptr__children');
+  if (list === null) throw new Error('no pull-to-refresh');
+  const mouse = (type: string, pageY: number) =>
+    Object.defineProperty(new MouseEvent(type, { bubbles: true, cancelable: true }), 'pageY', {
+      value: pageY,
+    });
+  fireEvent(list, mouse('mousedown', 100));
+  fireEvent(list, mouse('mousemove', 220));
+  fireEvent(list, mouse('mouseup', 220));
+  await settle();
+}
+
 describe('BoardScreen loading', () => {
   it('shows the placeholder while the first load runs, then the posts in the order received', async () => {
     const reply = deferred<BoardMessage[] | null>();
@@ -140,6 +154,32 @@ describe('BoardScreen loading', () => {
     expect(getBoard).toHaveBeenCalledTimes(2);
     expect(cardTexts()).toEqual(['Messaggio 3']);
     expect(shownMessages().map((message) => message.text)).toEqual(["Impossibile completare l'operazione"]);
+  });
+
+  it('applies only the newest of overlapping loads; an older reply arriving last is dropped', async () => {
+    getBoard.mockResolvedValue([post(1)]);
+    vi.spyOn(EditionRepository, 'postMessage').mockResolvedValue('ok');
+    await mountBoard({ admin: true });
+    const pulled = deferred<BoardMessage[] | null>();
+    const afterPost = deferred<BoardMessage[] | null>();
+    getBoard.mockReturnValueOnce(pulled.promise).mockReturnValueOnce(afterPost.promise);
+
+    await pullToRefresh();
+    fireEvent.click(screen.getByRole('button', { name: 'Scrivi un messaggio' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Scrivi il messaggio da pubblicare' }), {
+      target: { value: 'Ciao' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Pubblica' }));
+    await settle();
+    expect(getBoard).toHaveBeenCalledTimes(3);
+
+    act(() => afterPost.resolve([post(3), post(1)]));
+    await settle();
+    expect(cardTexts()).toEqual(['Messaggio 3', 'Messaggio 1']);
+    act(() => pulled.resolve([post(1)]));
+    await settle();
+    expect(cardTexts()).toEqual(['Messaggio 3', 'Messaggio 1']);
+    expect(await store.getInt('lemis7')).toBe(3);
   });
 
   it('shows the empty view, whose tap shows the placeholder while it loads again', async () => {
