@@ -1,6 +1,10 @@
+import Fade from '@mui/material/Fade';
 import type { Navigator } from '../../../platform/navigation/types';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import { PROGRESS_PAGE_OPTIONS, ProgressPage } from '../../../shared/widgets/ProgressPage';
+
+/** How long the page takes to fade in. */
+const TRANSITION_MS = 400;
 
 /** The code of a deletion that failed, timed out or got a malformed reply. */
 export const DELETE_FAILED = 500;
@@ -18,11 +22,15 @@ export function DeleteBoardMessageLoadingWidget({
   idMessage,
 }: DeleteBoardMessageLoadingWidgetProps) {
   return (
-    <ProgressPage
-      message={message}
-      operation={() => EditionRepository.deleteBoardMessage(idEdition, idMessage)}
-      failureValue={DELETE_FAILED}
-    />
+    <Fade in appear timeout={TRANSITION_MS}>
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <ProgressPage
+          message={message}
+          operation={() => EditionRepository.deleteBoardMessage(idEdition, idMessage)}
+          failureValue={DELETE_FAILED}
+        />
+      </div>
+    </Fade>
   );
 }
 

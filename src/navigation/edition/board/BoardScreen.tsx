@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import Fade from '@mui/material/Fade';
 import { useEffect, useRef, useState } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { useIsMounted } from '../../../platform/navigation/useIsMounted';
@@ -43,6 +44,7 @@ const DELETE_CONFIRM_COLOR: Color = 0xfff44336;
 const DELETE_CANCEL_COLOR: Color = 0xff9e9e9e;
 const SPINNER_COLOR: Color = 0xff9e9e9e;
 const SLIDER_BARRIER: Color = withOpacity(0xff000000, 0.45);
+const SLIDER_TRANSITION_MS = 200;
 const LIST_PADDING = 16;
 const POST_GAP = 12;
 /** Room at the list's end for the shell's bottom bar. */
@@ -131,9 +133,15 @@ export function BoardScreen() {
   };
 
   const showFullscreenImageSlider = (urls: readonly string[]) => {
-    void navigator.showDialog(<FullScreenImageSlider urls={urls} />, {
+    const slider = (
+      <Fade in appear timeout={SLIDER_TRANSITION_MS}>
+        <div style={{ position: 'absolute', inset: 0, background: toCss(SLIDER_BARRIER) }}>
+          <FullScreenImageSlider urls={urls} />
+        </div>
+      </Fade>
+    );
+    void navigator.showDialog(slider, {
       fullScreen: true,
-      barrierColor: SLIDER_BARRIER,
     });
   };
 
