@@ -136,6 +136,7 @@ test.describe('the message board', () => {
     await openBoard(page, 'luca@brevanto.test');
     await postWith(page, PICTURES_POST).getByRole('button', { name: 'Apri allegato' }).click();
     await expect(page.locator('[data-slider-counter]')).toHaveText('1/3');
+    await expect(page.locator('[data-dialog][data-full-screen] > div')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: `${SHOTS}/board-pictures.png` });
     await page.getByRole('button', { name: 'Chiudi', exact: true }).click();
     await expect(page.locator('[data-slider-counter]')).toHaveCount(0);
