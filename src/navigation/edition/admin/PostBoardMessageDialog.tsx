@@ -29,6 +29,8 @@ const WHITE: Color = 0xffffffff;
 const PUBLISH_GRADIENT: readonly [Color, Color] = [0xff64b5f6, 0xff1e88e5];
 const PUBLISH_DISABLED_COLOR: Color = withOpacity(WHITE, 0.25);
 const PUBLISH_DISABLED_TEXT: Color = withOpacity(WHITE, 0.6);
+/** The phone column's width less the dialog page's side margins. */
+const DIALOG_WIDTH = 310;
 const DIALOG_RADIUS = 12;
 const DIALOG_PADDING = 12;
 const ACTIONS_GAP = 12;
@@ -70,7 +72,7 @@ function PostBoardMessageForm({ idEdition, messenger }: PostFormProps) {
     ? `linear-gradient(to right, ${toCss(PUBLISH_GRADIENT[0])}, ${toCss(PUBLISH_GRADIENT[1])})`
     : toCss(PUBLISH_DISABLED_COLOR);
   return (
-    <div data-post-board-message="" style={{ width: '100%' }}>
+    <div data-post-board-message="" style={{ width: DIALOG_WIDTH, maxWidth: '100%' }}>
       <div
         style={{
           boxSizing: 'border-box',
