@@ -24,6 +24,11 @@ function lazyPlainScreen(load: () => Promise<{ default: ComponentType }>): LazyS
   return lazyScreen<object>(load);
 }
 
+/** The route of a screen whose argument is the colour of its bar's title and back arrow. */
+function colorRoute({ Screen, preload }: LazyScreen<{ readonly foregroundColor: Color }>) {
+  return Object.assign((foregroundColor: Color) => <Screen foregroundColor={foregroundColor} />, { preload });
+}
+
 /** The route of a screen that takes no argument. */
 function plainRoute({ Screen, preload }: LazyScreen<object>) {
   return Object.assign(() => <Screen />, { preload });
@@ -81,6 +86,18 @@ const CurrentMatchdayScreen = lazyPlainScreen(() =>
   })),
 );
 
+const RankingScreen = lazyScreen<{ readonly foregroundColor: Color }>(() =>
+  import('./navigation/edition/ranking/RankingScreen').then((module) => ({
+    default: module.RankingScreen,
+  })),
+);
+
+const EditionInfoScreen = lazyScreen<{ readonly foregroundColor: Color }>(() =>
+  import('./navigation/edition/info/EditionInfoScreen').then((module) => ({
+    default: module.EditionInfoScreen,
+  })),
+);
+
 /** The named routes whose screens exist; any other name shows the not-found screen. */
 export const appRoutes = toRouteTable({
   [RouteNames.policyScreen]: plainRoute(PolicyScreen),
@@ -91,12 +108,11 @@ export const appRoutes = toRouteTable({
   [RouteNames.navigationNoEditionScreen]: plainRoute(NavigationNoEdition),
   [RouteNames.navigationEditionScreen]: plainRoute(NavigationEdition),
   [RouteNames.shopScreen]: plainRoute(ShopScreen),
-  [RouteNames.editProfileScreen]: Object.assign(
-    (foregroundColor: Color) => <EditProfileScreen.Screen foregroundColor={foregroundColor} />,
-    { preload: EditProfileScreen.preload },
-  ),
+  [RouteNames.editProfileScreen]: colorRoute(EditProfileScreen),
   [RouteNames.playLivesScreen]: plainRoute(PlayLivesScreen),
   [RouteNames.currentMatchdayScreen]: plainRoute(CurrentMatchdayScreen),
+  [RouteNames.rankingScreen]: colorRoute(RankingScreen),
+  [RouteNames.editionInfoScreen]: colorRoute(EditionInfoScreen),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
   [RouteNames.updateAppScreen]: () => <UpdateAppScreen />,
 });

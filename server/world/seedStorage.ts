@@ -2,6 +2,7 @@ import type { StorageObjects } from '../contract.ts';
 import { PngCanvas } from '../png.ts';
 import type { Rgba } from '../png.ts';
 import { GIULIA_UID, MARCO_UID } from './seedAccounts.ts';
+import { seedBoardSamplePictures } from './seedBoardSamples.ts';
 import { EDITION_SEEDS } from './seedEditions.ts';
 import { SEED_AVATAR_SECTIONS, createSeedWorld } from './seedWorld.ts';
 
@@ -117,6 +118,8 @@ export function seedStorage(storage: StorageObjects): void {
         );
     });
   });
+
+  seedBoardSamplePictures(storage, world);
 
   const avatars = new Map(SEED_AVATAR_SECTIONS.flatMap((s) => s.avatars).map((a) => [a.storageName, a]));
   [...avatars.values()].forEach((avatar) => {

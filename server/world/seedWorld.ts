@@ -1,6 +1,7 @@
 import { DAY_MS, HOUR_MS } from './deterministic.ts';
 import { MARCO_UID, GIULIA_UID } from './seedAccounts.ts';
 import { EDITION_SEEDS, editionShell } from './seedEditions.ts';
+import { addBoardSamples } from './seedBoardSamples.ts';
 import { withHomeStateEditions } from './seedHomeStates.ts';
 import { seedLeagues } from './seedLeagues.ts';
 import { populateEdition } from './seedPlay.ts';
@@ -121,5 +122,6 @@ export function createSeedWorld(nowMs: number): World {
     },
   };
   addPlayScreenSeeds(world);
+  addBoardSamples(world, nowMs);
   return world;
 }

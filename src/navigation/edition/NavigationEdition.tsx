@@ -10,6 +10,7 @@ import {
   useEditionModelState,
 } from '../../shared/models/UserModelsProvider';
 import { BOTTOM_INSET } from '../../shared/utils/systemInsets';
+import { BoardScreen } from './board/BoardScreen';
 import { EDITION_BOTTOM_BAR_HEIGHT, EditionBottomBar } from './EditionBottomBar';
 import {
   BOARD_TAB,
@@ -35,8 +36,8 @@ const LEAVE_BUTTON_MARGIN = 16;
 /** The page of each tab, built on its first visit. */
 const TAB_PAGES: Readonly<Record<EditionTabIndex, () => ReactNode>> = {
   [HOME_TAB]: () => <HomeScreen />,
-  // The board, the calendar and the standings take these places once they exist.
-  [BOARD_TAB]: () => <UnbuiltTabPage name="BoardScreen" />,
+  // The calendar and the standings take these places once they exist.
+  [BOARD_TAB]: () => <BoardScreen />,
   [CALENDAR_TAB]: () => <UnbuiltTabPage name="CalendarScreen" />,
   [RANKING_TAB]: () => <UnbuiltTabPage name="EditionUsersScreen" />,
 };
