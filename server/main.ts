@@ -5,7 +5,7 @@ import { createServerApp } from './app.ts';
 import { readBackendSettings } from './config/BackendSettings.ts';
 import { AuthEmulator } from './identity/AuthEmulator.ts';
 import { FirebaseIdentityService } from './identity/FirebaseIdentityService.ts';
-import { loadApiModules } from './loadApiModules.ts';
+import { SEED_ACCOUNTS } from './world/seedAccounts.ts';
 
 const AUTH_EMULATOR_WAIT_MS = 60_000;
 
@@ -18,21 +18,16 @@ async function main(): Promise<void> {
   const auth = getAuth(firebase);
   const identity = new FirebaseIdentityService(auth);
   const emulator = new AuthEmulator(settings.authEmulatorHost, settings.projectId, auth);
-  const modules = await loadApiModules();
-  if (!modules.createApi)
-    console.warn('The REST operations are not available: only the preliminary check is served.');
 
   await emulator.waitUntilReady(AUTH_EMULATOR_WAIT_MS);
-  await emulator.resetAccounts(modules.seedAccounts);
+  await emulator.resetAccounts(SEED_ACCOUNTS);
 
   const server = createServerApp({
     identity,
     bucket: settings.storageBucket,
     preliminaryAccessValue: settings.preliminaryAccessValue,
     testControls: settings.testControls,
-    createApi: modules.createApi ?? undefined,
-    seedStorage: modules.seedStorage ?? undefined,
-    resetAccounts: () => emulator.resetAccounts(modules.seedAccounts),
+    resetAccounts: () => emulator.resetAccounts(SEED_ACCOUNTS),
   });
 
   const httpServer = serve({ fetch: server.app.fetch, port: settings.port, hostname: settings.host }, () => {

@@ -1,5 +1,5 @@
-import { createTestApi } from './testHarness.ts';
-import type { CallOptions } from './testHarness.ts';
+import { createTestApi } from '../testing/testApi.ts';
+import type { CallOptions } from '../testing/testApi.ts';
 
 // Edition 1 is run by marco; giulia plays in it without running it.
 const EDITION = 1;

@@ -1,5 +1,5 @@
-import { createTestApi } from './testHarness.ts';
-import type { CallOptions } from './testHarness.ts';
+import { createTestApi } from '../testing/testApi.ts';
+import type { CallOptions } from '../testing/testApi.ts';
 
 type Case = [string, string, string, CallOptions['body'], number];
 

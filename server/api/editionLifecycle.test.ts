@@ -1,5 +1,5 @@
 import type { JsonObject } from './json.ts';
-import { createTestApi } from './testHarness.ts';
+import { createTestApi } from '../testing/testApi.ts';
 
 const ids = (list: unknown): unknown[] => (list as JsonObject[]).map((e) => e.id);
 

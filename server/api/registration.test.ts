@@ -1,5 +1,5 @@
-import { createTestApi } from './testHarness.ts';
-import type { TestApi, TestUser } from './testHarness.ts';
+import { createTestApi } from '../testing/testApi.ts';
+import type { TestApi, TestUser } from '../testing/testApi.ts';
 
 const request = (t: TestApi, as: TestUser, registrationCode: string, promoCode?: string) =>
   t.call('POST', '/Edition/requestRegistration', {

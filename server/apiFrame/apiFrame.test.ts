@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { Api } from '../app.ts';
+import type { Api } from '../api/createApi.ts';
 import type { ServerApp } from '../app.ts';
 import { serverAppForTests } from '../testing/serverAppForTests.ts';
 
@@ -63,9 +63,9 @@ describe('forwarding', () => {
     });
   });
 
-  it('answers 404 while the REST operations are not available', async () => {
+  it('serves the REST operations of the seeded world by default', async () => {
     server = serverAppForTests();
-    expect((await call('User/getEditions')).status).toBe(404);
+    expect((await call('User/getEditions', { headers: { jwt: 'no_token' } })).status).toBe(401);
   });
 });
 

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import type { RequestHandler } from '../api/createApi.ts';
 import type { InterceptRules } from './InterceptRules.ts';
 import type { RequestLog } from './RequestLog.ts';
 
@@ -13,8 +14,8 @@ export interface ApiFrameOptions {
   log: RequestLog;
   intercepts: InterceptRules;
   preliminaryAccessValue: string;
-  /** The REST operations, routed relative to the base path; none while they are not available. */
-  apiRoutes: Hono | null;
+  /** The REST operations, routed relative to the base path. */
+  apiRoutes: RequestHandler;
   now: () => number;
 }
 
@@ -55,7 +56,6 @@ export function createApiFrame(options: ApiFrameOptions): Hono {
       const granted = c.req.header('jwt') === preliminaryAccessValue;
       return c.json({ server: granted ? 200 : 403 }, granted ? 200 : 403);
     }
-    if (!apiRoutes) return c.json({ server: 404, message: 'Not found' }, 404);
     const forwarded = new Request(new URL(`/${path}${url.search}`, url.origin), {
       method,
       headers: c.req.raw.headers,

@@ -1,7 +1,7 @@
 import { PngCanvas } from '../png.ts';
 import { teamColour } from '../world/teamColours.ts';
 import type { LeagueRecord, TeamRecord } from '../world/model.ts';
-import type { JsonObject } from './json.ts';
+import type { JsonObject } from '../api/json.ts';
 
 interface TableRow {
   team: string;

@@ -1,4 +1,4 @@
-import type { EditionRecord, LeagueRecord, LeagueRound, World, WorldUser } from '../world/model.ts';
+import type { EditionRecord, LeagueRecord, LeagueRound, World, WorldUser } from './model.ts';
 
 /** Holds the one world of the backend; every lookup reads the world current at the call. */
 export class WorldStore {

@@ -29,10 +29,6 @@ export function canRead(edition: EditionRecord, uid: string): boolean {
   );
 }
 
-export function livesOf(edition: EditionRecord, uid: string): LifeRecord[] {
-  return edition.lives.filter((l) => l.uid === uid);
-}
-
 export function activeLivesOf(edition: EditionRecord, uid: string): number {
   return edition.lives.filter((l) => l.uid === uid && l.active).length;
 }

@@ -8,7 +8,7 @@ import type {
   WorldUser,
 } from '../world/model.ts';
 import { editionRounds, homeRound, lifePoints, matchdayNumber, pickOn, roundsById } from './editionState.ts';
-import type { WorldStore } from './WorldStore.ts';
+import type { WorldStore } from '../world/WorldStore.ts';
 
 export interface MemberStanding {
   member: Member;

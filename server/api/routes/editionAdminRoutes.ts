@@ -9,40 +9,23 @@
 //   DELETE Edition/:id/message/:messageId                     delete a board post and its attachments
 //   POST   Life/:id/reactivate                                bring an eliminated life back while picks are open
 import { Hono } from 'hono';
-import type { ApiDeps } from '../contract.ts';
-import type { EditionRecord } from '../world/model.ts';
-import type { ApiEnv } from './ApiEnv.ts';
-import { NOT_ADMIN, adminEdition } from './editionAccess.ts';
-import { currentRound, editionRounds, isAdmin, openRoundForPicks } from './editionState.ts';
-import { readJsonObject, stringField } from './jsonBody.ts';
-import { operation } from './operation.ts';
-import { flagText, idParam, requiredQuery } from './params.ts';
-import { homeDataJson } from './records.ts';
-import { Refusal, success } from './reply.ts';
-import { memberStandings, squadStandings } from './standings.ts';
-import { BOARD_MESSAGE_MAX, EDITION_NAME_MAX, PRIZE_MAX, charCount, hasControlCharacters } from './texts.ts';
-import { lastMessageIdFor } from './personalMessages.ts';
-import type { WorldStore } from './WorldStore.ts';
-
-export function checkEditionName(name: string): void {
-  if (name === '') throw new Refusal('Il nome non può essere vuoto');
-  if (charCount(name) > EDITION_NAME_MAX)
-    throw new Refusal(`Il nome può contenere al massimo ${EDITION_NAME_MAX} caratteri`);
-  if (hasControlCharacters(name)) throw new Refusal('Il nome contiene caratteri non validi');
-}
-
-export function checkPrize(prize: string): void {
-  if (charCount(prize) > PRIZE_MAX)
-    throw new Refusal(`Il premio può contenere al massimo ${PRIZE_MAX} caratteri`);
-  if (hasControlCharacters(prize)) throw new Refusal('Il premio contiene caratteri non validi');
-}
-
-/** Pending requests and invitations lapse when registrations close. */
-function closeRegistrations(edition: EditionRecord): void {
-  edition.isRegistrable = false;
-  edition.requests = [];
-  edition.invitations = [];
-}
+import type { ApiDeps } from '../../contract.ts';
+import { homeDataJson } from '../../records/homeRecords.ts';
+import { NOT_ADMIN, adminEdition } from '../../rules/editionAccess.ts';
+import { closeRegistrationsLate, endEdition, startEdition } from '../../rules/editionLifecycle.ts';
+import { isAdmin } from '../../rules/editionState.ts';
+import { checkBoardMessage, checkEditionName, checkPrize } from '../../rules/editionTexts.ts';
+import { reactivateLife } from '../../rules/lives.ts';
+import { lastMessageIdFor } from '../../rules/personalMessages.ts';
+import { Refusal } from '../../rules/Refusal.ts';
+import { memberStandings, squadStandings } from '../../rules/standings.ts';
+import type { EditionRecord } from '../../world/model.ts';
+import type { WorldStore } from '../../world/WorldStore.ts';
+import type { ApiEnv } from '../ApiEnv.ts';
+import { readJsonObject, stringField } from '../jsonBody.ts';
+import { operation } from '../operation.ts';
+import { flagText, idParam, requiredQuery } from '../params.ts';
+import { success } from '../reply.ts';
 
 export function editionAdminRoutes(store: WorldStore, deps: ApiDeps): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>();
@@ -76,14 +59,8 @@ export function editionAdminRoutes(store: WorldStore, deps: ApiDeps): Hono<ApiEn
       const { uid } = c.get('identity');
       const edition = admin(idParam(c, 'id'), uid);
       const close = flagText(c.req.query('closeRegistrations'), 'closeRegistrations');
-      if (edition.status !== 'PRE') throw new Refusal('La lega è già stata avviata');
-      if (edition.members.length < 2) throw new Refusal('Almeno 2 giocatori');
       const league = store.league(edition.leagueId);
-      const first = league.rounds.find((r) => r.status === 'PRE' || r.status === 'SCHEDULED');
-      if (first === undefined) throw new Refusal('Nessuna giornata in programma per questo campionato');
-      edition.status = 'ONGOING';
-      edition.startRound = first.roundL;
-      if (close) closeRegistrations(edition);
+      startEdition(edition, league, close);
       return success(
         homeDataJson(store, edition, uid, {
           standings: memberStandings(store, edition),
@@ -98,9 +75,7 @@ export function editionAdminRoutes(store: WorldStore, deps: ApiDeps): Hono<ApiEn
     '/Edition/:id/lateCloseRegistrations',
     operation('object', (c) => {
       const edition = admin(idParam(c, 'id'), c.get('identity').uid);
-      if (edition.status !== 'ONGOING') throw new Refusal('La lega non è in corso');
-      if (!edition.isRegistrable) throw new Refusal('Le registrazioni sono già chiuse');
-      closeRegistrations(edition);
+      closeRegistrationsLate(edition);
       return success();
     }),
   );
@@ -109,23 +84,7 @@ export function editionAdminRoutes(store: WorldStore, deps: ApiDeps): Hono<ApiEn
     '/Edition/:id/post',
     operation('object', (c) => {
       const edition = admin(idParam(c, 'id'), c.get('identity').uid);
-      if (edition.status !== 'ONGOING') throw new Refusal('La lega non è in corso');
-      const league = store.league(edition.leagueId);
-      if (currentRound(edition, league)?.status === 'ONGOING')
-        throw new Refusal("E' necessario attendere la fine della giornata");
-      const played = editionRounds(edition, league).filter((r) => r.status === 'POST');
-      const last = played.at(-1);
-      const endRound = last?.roundL ?? (edition.startRound ?? 1) - 1;
-      // Picks on matchdays after the end no longer count.
-      const dropped = new Set(
-        editionRounds(edition, league)
-          .filter((r) => r.roundL > endRound)
-          .map((r) => r.id),
-      );
-      for (const life of edition.lives) life.picks = life.picks.filter((p) => !dropped.has(p.roundId));
-      edition.endRound = endRound;
-      edition.status = 'POST';
-      closeRegistrations(edition);
+      endEdition(edition, store.league(edition.leagueId));
       return success();
     }),
   );
@@ -148,10 +107,7 @@ export function editionAdminRoutes(store: WorldStore, deps: ApiDeps): Hono<ApiEn
       const body = await readJsonObject(c);
       const text = stringField(body, 'text');
       const edition = admin(id, uid);
-      if (text.trim() === '') throw new Refusal('Il messaggio non può essere vuoto');
-      if (charCount(text) > BOARD_MESSAGE_MAX)
-        throw new Refusal(`Il messaggio può contenere al massimo ${BOARD_MESSAGE_MAX} caratteri`);
-      if (hasControlCharacters(text)) throw new Refusal('Il messaggio contiene caratteri non validi');
+      checkBoardMessage(text);
       const world = store.world;
       edition.board.push({
         idMessage: world.nextId.boardPost++,
@@ -189,11 +145,7 @@ export function editionAdminRoutes(store: WorldStore, deps: ApiDeps): Hono<ApiEn
       const life = edition?.lives.find((l) => l.idLife === lifeId);
       if (edition === undefined || life === undefined) throw new Refusal('Vita non trovata');
       if (!isAdmin(edition, uid)) throw new Refusal(NOT_ADMIN);
-      if (life.active) throw new Refusal('La vita è già attiva');
-      if (openRoundForPicks(edition, store.league(edition.leagueId), deps.clock.now()) === null) {
-        throw new Refusal('È possibile riattivare una vita solo mentre le giocate sono aperte');
-      }
-      life.active = true;
+      reactivateLife(edition, store.league(edition.leagueId), life, deps.clock.now());
       return success();
     }),
   );

@@ -1,7 +1,7 @@
 import type { EditionRecord, WorldUser } from '../world/model.ts';
 import { canRead, isAdmin } from './editionState.ts';
-import { Refusal } from './reply.ts';
-import type { WorldStore } from './WorldStore.ts';
+import { Refusal } from './Refusal.ts';
+import type { WorldStore } from '../world/WorldStore.ts';
 
 export const EDITION_NOT_FOUND = 'Lega non trovata';
 export const NO_ACCESS = 'Non hai accesso a questa lega';

@@ -1,10 +1,12 @@
+import type { Hono } from 'hono';
+import type { ApiEnv } from '../api/ApiEnv.ts';
 // In-process harness for the API's tests: a fake identity service, clock and storage.
 import type { Clock, Identity, IdentityService, StorageObjects } from '../contract.ts';
 import { GIULIA_UID, LUCA_UID, MARCO_UID, NEW_USER_UID, SARA_UID } from '../world/seedAccounts.ts';
-import { createApiWithStore } from './index.ts';
-import type { Api } from './index.ts';
-import type { WorldStore } from './WorldStore.ts';
-import type { Json, JsonObject } from './json.ts';
+import { createApiWithStore } from '../api/createApi.ts';
+import type { Api } from '../api/createApi.ts';
+import type { Json, JsonObject } from '../api/json.ts';
+import type { WorldStore } from '../world/WorldStore.ts';
 
 export const START_MS = Date.UTC(2026, 11, 21, 12, 0);
 
@@ -102,7 +104,7 @@ export interface CallOptions {
 }
 
 export interface TestApi {
-  api: Api;
+  api: Api & { routes: Hono<ApiEnv> };
   store: WorldStore;
   /** The whole world as JSON text, to prove that a refused command changed nothing. */
   snapshot(): string;

@@ -1,5 +1,5 @@
 // The app's strict records, as checks: a required key missing or null, or a wrong JSON type, is a fault.
-import type { Json } from './json.ts';
+import type { Json } from '../api/json.ts';
 
 type Scalar = 'int' | 'string' | 'bool' | 'object';
 export type Shape =

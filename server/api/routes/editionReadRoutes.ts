@@ -16,12 +16,13 @@
 //   GET Edition/:id/getRegistrationRequests?page&number     pending requests (admins)
 //   GET Edition/usersNotPlayed/:id?page&number              members who have not picked yet (admins)
 import { Hono } from 'hono';
-import type { ApiEnv } from './ApiEnv.ts';
-import { NO_ACCESS, adminEdition, readableEdition } from './editionAccess.ts';
-import { canRead, currentRound, editionRounds, pickOn, roundsById } from './editionState.ts';
-import type { Json } from './json.ts';
-import { operation } from './operation.ts';
-import { BadRequest, Refusal, success } from './reply.ts';
+import type { ApiEnv } from '../ApiEnv.ts';
+import { NO_ACCESS, adminEdition, readableEdition } from '../../rules/editionAccess.ts';
+import { canRead, currentRound, editionRounds, pickOn, roundsById } from '../../rules/editionState.ts';
+import type { Json } from '../json.ts';
+import { operation } from '../operation.ts';
+import { Refusal } from '../../rules/Refusal.ts';
+import { BadRequest, success } from '../reply.ts';
 import {
   idParam,
   idQuery,
@@ -31,22 +32,17 @@ import {
   parseInteger,
   searchQuery,
   textParam,
-} from './params.ts';
-import {
-  baseEditionJson,
-  boardMessageJson,
-  homeDataJson,
-  lifeJson,
-  matchdayJson,
-  playedTeamJson,
-  squadJson,
-  userJson,
-  userStatusJson,
-} from './records.ts';
-import { memberStandings, orderedStandings, positionFor, squadStandings } from './standings.ts';
-import type { OrderKey } from './standings.ts';
-import { lastMessageIdFor } from './personalMessages.ts';
-import type { WorldStore } from './WorldStore.ts';
+} from '../params.ts';
+import { boardMessageJson } from '../../records/boardRecords.ts';
+import { baseEditionJson } from '../../records/editionRecords.ts';
+import { homeDataJson } from '../../records/homeRecords.ts';
+import { lifeJson, matchdayJson, playedTeamJson } from '../../records/matchdayRecords.ts';
+import { squadJson, userStatusJson } from '../../records/standingRecords.ts';
+import { userJson } from '../../records/userRecords.ts';
+import { memberStandings, orderedStandings, positionFor, squadStandings } from '../../rules/standings.ts';
+import type { OrderKey } from '../../rules/standings.ts';
+import { lastMessageIdFor } from '../../rules/personalMessages.ts';
+import type { WorldStore } from '../../world/WorldStore.ts';
 
 const ORDER_KEYS: readonly OrderKey[] = ['lives', 'points', 'partialPoints'];
 

@@ -10,36 +10,28 @@
 //   POST   Edition/:id/addBonus/:count/:bonus/toUser/:userId  give bonuses (points mode)
 //   POST   Edition/:id/removeBonus/:count/:bonus/toUser/:userId  take bonuses (points mode)
 import { Hono } from 'hono';
-import { BONUS_NAMES } from '../world/bonusCodes.ts';
-import type { BonusName, EditionRecord, WorldUser } from '../world/model.ts';
-import type { ApiEnv } from './ApiEnv.ts';
-import { adminEdition } from './editionAccess.ts';
-import { memberOf } from './editionState.ts';
-import type { Json } from './json.ts';
-import { operation } from './operation.ts';
-import type { ApiContext } from './operation.ts';
-import { idParam, parseInteger } from './params.ts';
-import { userJson } from './records.ts';
-import {
-  REGISTRATIONS_CLOSED,
-  addLives,
-  checkCanJoin,
-  checkLivesAllowed,
-  registerMember,
-} from './registration.ts';
-import { Refusal, success } from './reply.ts';
-import type { WorldStore } from './WorldStore.ts';
+import { addAdmin, removeAdmin } from '../../rules/adminRoles.ts';
+import { adminEdition } from '../../rules/editionAccess.ts';
+import { memberOf } from '../../rules/editionState.ts';
+import { giveLives, takeLives } from '../../rules/lives.ts';
+import { changeBonuses, checkBonusMode } from '../../rules/memberBonuses.ts';
+import { Refusal } from '../../rules/Refusal.ts';
+import { checkCanJoin, checkLivesAllowed, registerMember } from '../../rules/registration.ts';
+import { userJson } from '../../records/userRecords.ts';
+import { BONUS_NAMES } from '../../world/bonusCodes.ts';
+import type { EditionRecord, Member, WorldUser } from '../../world/model.ts';
+import type { WorldStore } from '../../world/WorldStore.ts';
+import type { ApiEnv } from '../ApiEnv.ts';
+import type { Json } from '../json.ts';
+import { operation } from '../operation.ts';
+import type { ApiContext } from '../operation.ts';
+import { idParam, parseInteger } from '../params.ts';
+import { success } from '../reply.ts';
 
 const LIVES_RANGE = { min: 1, max: 20 };
 const BONUS_RANGE = { min: 1, max: 30 };
 const USER_NOT_FOUND = 'Utente non trovato';
 const NOT_A_MEMBER = "L'utente non è registrato a questa lega";
-
-const BONUS_FIELD: Record<BonusName, 'doubles' | 'shields' | 'resurrections'> = {
-  double: 'doubles',
-  shield: 'shields',
-  resurrection: 'resurrections',
-};
 
 function countParam(c: ApiContext, range: { min: number; max: number }, message: string): number {
   const count = parseInteger(c.req.param('count'), 'count');
@@ -60,6 +52,12 @@ export function memberAdminRoutes(store: WorldStore): Hono<ApiEnv> {
     return { edition, user };
   };
 
+  const member = (edition: EditionRecord, user: WorldUser): Member => {
+    const found = memberOf(edition, user.uid);
+    if (found === undefined) throw new Refusal(NOT_A_MEMBER);
+    return found;
+  };
+
   const usersJson = (uids: readonly string[]): Json[] =>
     uids.flatMap((uid) => {
       const user = store.userByUid(uid);
@@ -70,8 +68,7 @@ export function memberAdminRoutes(store: WorldStore): Hono<ApiEnv> {
     '/Edition/:id/addAdmin/:userId',
     operation('list', (c) => {
       const { edition, user } = target(c);
-      if (edition.adminUids.includes(user.uid)) throw new Refusal("L'utente è già admin di questa lega");
-      edition.adminUids.push(user.uid);
+      addAdmin(edition, user.uid);
       return success(usersJson(edition.adminUids));
     }),
   );
@@ -80,9 +77,7 @@ export function memberAdminRoutes(store: WorldStore): Hono<ApiEnv> {
     '/Edition/:id/removeAdmin/:userId',
     operation('list', (c) => {
       const { edition, user } = target(c);
-      if (!edition.adminUids.includes(user.uid)) throw new Refusal("L'utente non è admin di questa lega");
-      if (edition.adminUids.length === 1) throw new Refusal('La lega deve avere almeno un admin');
-      edition.adminUids = edition.adminUids.filter((a) => a !== user.uid);
+      removeAdmin(edition, user.uid);
       return success(usersJson(edition.adminUids));
     }),
   );
@@ -138,12 +133,7 @@ export function memberAdminRoutes(store: WorldStore): Hono<ApiEnv> {
     operation('object', (c) => {
       const { edition, user } = target(c);
       const count = countParam(c, LIVES_RANGE, 'Numero di vite non valido');
-      const member = memberOf(edition, user.uid);
-      if (member === undefined) throw new Refusal(NOT_A_MEMBER);
-      if (!edition.isRegistrable || edition.status === 'POST') throw new Refusal(REGISTRATIONS_CLOSED);
-      checkLivesAllowed(edition, edition.lives.filter((l) => l.uid === user.uid).length, count);
-      addLives(store.world, edition, user.uid, count);
-      member.initialLives += count;
+      giveLives(store.world, edition, member(edition, user), count);
       return success();
     }),
   );
@@ -153,24 +143,7 @@ export function memberAdminRoutes(store: WorldStore): Hono<ApiEnv> {
     operation('object', (c) => {
       const { edition, user } = target(c);
       const count = countParam(c, LIVES_RANGE, 'Numero di vite non valido');
-      const member = memberOf(edition, user.uid);
-      if (member === undefined) throw new Refusal(NOT_A_MEMBER);
-      if (!edition.isRegistrable || edition.status === 'POST') throw new Refusal(REGISTRATIONS_CLOSED);
-      const league = store.league(edition.leagueId);
-      const played = new Set(
-        league.rounds.filter((r) => r.status === 'ONGOING' || r.status === 'POST').map((r) => r.id),
-      );
-      // Only lives never played on a matchday under way or over may go; the newest first.
-      const removable = edition.lives
-        .filter((l) => l.uid === user.uid && l.active && !l.picks.some((p) => played.has(p.roundId)))
-        .sort((a, b) => b.idLife - a.idLife);
-      if (removable.length < count)
-        throw new Refusal(`È possibile rimuovere al massimo ${removable.length} vite`);
-      const gone = new Set(removable.slice(0, count).map((l) => l.idLife));
-      edition.lives = edition.lives.filter((l) => !gone.has(l.idLife));
-      member.initialLives = Math.max(0, member.initialLives - count);
-      if (!edition.lives.some((l) => l.uid === user.uid))
-        edition.members = edition.members.filter((m) => m !== member);
+      takeLives(edition, store.league(edition.leagueId), member(edition, user), count);
       return success();
     }),
   );
@@ -183,13 +156,8 @@ export function memberAdminRoutes(store: WorldStore): Hono<ApiEnv> {
         const count = countParam(c, BONUS_RANGE, 'Numero di bonus non valido');
         const bonus = BONUS_NAMES.find((b) => b === c.req.param('bonus'));
         if (bonus === undefined) throw new Refusal('Bonus non valido');
-        if (edition.mode !== 2) throw new Refusal('I bonus sono disponibili solo nella modalità QUINTARO');
-        const member = memberOf(edition, user.uid);
-        if (member === undefined) throw new Refusal(NOT_A_MEMBER);
-        const field = BONUS_FIELD[bonus];
-        if (direction === 'remove' && member[field] < count)
-          throw new Refusal("L'utente non ha abbastanza bonus");
-        member[field] += direction === 'add' ? count : -count;
+        checkBonusMode(edition);
+        changeBonuses(member(edition, user), bonus, direction === 'add' ? count : -count);
         return success();
       }),
     );

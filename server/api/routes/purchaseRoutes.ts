@@ -1,11 +1,11 @@
 // Purchase operations:
 //   GET Purchase/avatars   the avatar gallery: section title → avatars
 import { Hono } from 'hono';
-import type { ApiEnv } from './ApiEnv.ts';
-import type { JsonObject } from './json.ts';
-import { operation } from './operation.ts';
-import { success } from './reply.ts';
-import type { WorldStore } from './WorldStore.ts';
+import type { ApiEnv } from '../ApiEnv.ts';
+import type { JsonObject } from '../json.ts';
+import { operation } from '../operation.ts';
+import { success } from '../reply.ts';
+import type { WorldStore } from '../../world/WorldStore.ts';
 
 export function purchaseRoutes(store: WorldStore): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>();

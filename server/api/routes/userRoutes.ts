@@ -11,48 +11,26 @@
 //   GET    User/getMessages                 the caller's personal messages, newest first
 //   GET    User/getByUsername/:username     one user
 import { Hono } from 'hono';
-import type { ApiDeps } from '../contract.ts';
-import type { EditionRecord, World } from '../world/model.ts';
-import type { ApiEnv } from './ApiEnv.ts';
-import { worldUser } from './editionAccess.ts';
-import { isAdmin, memberOf } from './editionState.ts';
-import { readJsonObject, stringField } from './jsonBody.ts';
-import type { Json } from './json.ts';
-import { operation } from './operation.ts';
-import { lastMessageIdFor, messagesFor } from './personalMessages.ts';
-import type { ApiContext } from './operation.ts';
-import { pageOf, pageQuery, requiredQuery, textParam } from './params.ts';
-import { baseEditionJson, messageJson, userJson } from './records.ts';
-import { BadRequest, FAILURE_MESSAGE, Refusal, success } from './reply.ts';
-import { FCM_TOKEN_MAX, isValidUsername } from './texts.ts';
-import type { WorldStore } from './WorldStore.ts';
-
-export const USERNAME_INVALID = 'Username non valido';
-export const USERNAME_TAKEN = 'Username già in uso';
-
-function visibleEditions(world: World): EditionRecord[] {
-  return world.editions.filter((e) => !e.deleted);
-}
-
-function checkNewUsername(store: WorldStore, username: string, ownUid: string): void {
-  if (!isValidUsername(username)) throw new Refusal(USERNAME_INVALID);
-  const holder = store.userByUsername(username);
-  if (holder !== undefined && holder.uid !== ownUid) throw new Refusal(USERNAME_TAKEN);
-}
-
-/** Removes every trace of a user from the world. */
-function removeUserFromWorld(world: World, uid: string): void {
-  world.users = world.users.filter((u) => u.uid !== uid);
-  for (const edition of world.editions) {
-    edition.members = edition.members.filter((m) => m.uid !== uid);
-    edition.lives = edition.lives.filter((l) => l.uid !== uid);
-    edition.adminUids = edition.adminUids.filter((a) => a !== uid);
-    edition.invitations = edition.invitations.filter((i) => i !== uid);
-    edition.requests = edition.requests.filter((r) => r.uid !== uid);
-    edition.board = edition.board.filter((p) => p.uid !== uid);
-  }
-  world.messages = world.messages.filter((m) => m.uid !== uid);
-}
+import type { ApiDeps } from '../../contract.ts';
+import { baseEditionJson } from '../../records/editionRecords.ts';
+import { messageJson, userJson } from '../../records/userRecords.ts';
+import { worldUser } from '../../rules/editionAccess.ts';
+import { isAdmin } from '../../rules/editionState.ts';
+import { lastMessageIdFor, messagesFor } from '../../rules/personalMessages.ts';
+import { Refusal } from '../../rules/Refusal.ts';
+import { FCM_TOKEN_MAX } from '../../rules/texts.ts';
+import { userEditions, visibleEditions } from '../../rules/userEditions.ts';
+import { removeUserFromWorld } from '../../rules/userRemoval.ts';
+import { checkNewUsername } from '../../rules/usernames.ts';
+import type { EditionRecord } from '../../world/model.ts';
+import type { WorldStore } from '../../world/WorldStore.ts';
+import type { ApiEnv } from '../ApiEnv.ts';
+import type { Json } from '../json.ts';
+import { readJsonObject, stringField } from '../jsonBody.ts';
+import { operation } from '../operation.ts';
+import type { ApiContext } from '../operation.ts';
+import { pageOf, pageQuery, requiredQuery, textParam } from '../params.ts';
+import { BadRequest, FAILURE_MESSAGE, success } from '../reply.ts';
 
 export function userRoutes(store: WorldStore, deps: ApiDeps): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>();
@@ -143,15 +121,12 @@ export function userRoutes(store: WorldStore, deps: ApiDeps): Hono<ApiEnv> {
       const { uid } = c.get('identity');
       const world = store.world;
       const registered = store.userByUid(uid) !== undefined;
-      const editions = registered ? visibleEditions(world) : [];
+      const lists = registered ? userEditions(world, uid) : { public: [], private: [], admin: [] };
       const json = (e: EditionRecord): Json => baseEditionJson(store, e, uid);
-      const taking = (e: EditionRecord): boolean => memberOf(e, uid) !== undefined;
       return success({
-        public: editions
-          .filter((e) => e.type === 'PUBLIC' && (taking(e) || e.isRegistrable || isAdmin(e, uid)))
-          .map(json),
-        private: editions.filter((e) => e.type === 'PRIVATE' && taking(e)).map(json),
-        admin: editions.filter((e) => isAdmin(e, uid)).map(json),
+        public: lists.public.map(json),
+        private: lists.private.map(json),
+        admin: lists.admin.map(json),
         lastUserMessageId: lastMessageIdFor(world, uid),
       });
     }),
