@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { createApiFrame } from './apiFrame/createApiFrame.ts';
+import { API_BASE_PATH, createApiFrame } from './apiFrame/createApiFrame.ts';
 import { InterceptRules } from './apiFrame/InterceptRules.ts';
 import { RequestLog } from './apiFrame/RequestLog.ts';
 import { AdjustableClock } from './clock/AdjustableClock.ts';
@@ -9,8 +9,11 @@ import { MessagingRegistry } from './cloud/MessagingRegistry.ts';
 import { RemoteConfigValues } from './cloud/RemoteConfigValues.ts';
 import { createApi } from './api/createApi.ts';
 import type { CreateApi } from './api/createApi.ts';
+import { MALFORMED_MESSAGE, sendError } from './api/reply.ts';
 import type { Clock, IdentityService } from './contract.ts';
+import { BODY_LIMITS, boundedBody } from './http/boundedBody.ts';
 import { loopbackCors } from './http/loopbackCors.ts';
+import { stateChangeGuard } from './http/stateChangeGuard.ts';
 import { createStorageRoutes } from './storage/createStorageRoutes.ts';
 import { MemoryStorage } from './storage/MemoryStorage.ts';
 import { seedSponsorPictures } from './storage/sponsorPictures.ts';
@@ -88,10 +91,21 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
 
   const app = new Hono();
   app.use('*', loopbackCors());
+  app.use(
+    `${API_BASE_PATH}*`,
+    boundedBody(BODY_LIMITS.api, (c) => sendError(c, 413, MALFORMED_MESSAGE)),
+  );
+  app.use('/__cloud/*', boundedBody(BODY_LIMITS.cloud));
+  app.use('/__cloud/analytics', stateChangeGuard());
+  if (options.testControls) {
+    app.use('/__test/*', boundedBody(BODY_LIMITS.testControls));
+    app.use('/__test/*', stateChangeGuard());
+  }
   app.route(
     '/',
     createApiFrame({
-      log: requestLog,
+      // Only the test controls read the log.
+      log: options.testControls ? requestLog : null,
       intercepts,
       preliminaryAccessValue: options.preliminaryAccessValue,
       apiRoutes: api.routes,

@@ -39,6 +39,6 @@ export function sendReply(c: Context, kind: EnvelopeKind, reply: Reply): Respons
   return c.json(envelope(kind, reply), 200);
 }
 
-export function sendError(c: Context, status: 400 | 401 | 404 | 500, message: string): Response {
+export function sendError(c: Context, status: 400 | 401 | 404 | 413 | 500, message: string): Response {
   return c.json({ server: status, message }, status);
 }

@@ -11,7 +11,8 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const NULL_BODY_STATUSES = new Set([204, 205, 304]);
 
 export interface ApiFrameOptions {
-  log: RequestLog;
+  /** Where each request is written down; none when nobody reads it. */
+  log: RequestLog | null;
   intercepts: InterceptRules;
   preliminaryAccessValue: string;
   /** The REST operations, routed relative to the base path. */
@@ -35,15 +36,17 @@ export function createApiFrame(options: ApiFrameOptions): Hono {
     const method = c.req.method.toUpperCase();
     const body =
       method === 'GET' || method === 'HEAD' ? new Uint8Array(0) : new Uint8Array(await c.req.arrayBuffer());
-    log.record({
-      method,
-      path,
-      query: url.search.replace(/^\?/, ''),
-      jwt: c.req.header('jwt') ?? null,
-      appVersion: c.req.header('appVersion') ?? null,
-      body: new TextDecoder().decode(body),
-      receivedAtMs: now(),
-    });
+    log?.record(
+      {
+        method,
+        path,
+        query: url.search.replace(/^\?/, ''),
+        jwt: c.req.header('jwt') ?? null,
+        appVersion: c.req.header('appVersion') ?? null,
+        receivedAtMs: now(),
+      },
+      body,
+    );
 
     const intercept = intercepts.take(method, path);
     if (intercept && intercept.delayMs > 0) await sleep(intercept.delayMs);

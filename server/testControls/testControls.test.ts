@@ -2,8 +2,13 @@ import { Hono } from 'hono';
 import type { ServerApp } from '../app.ts';
 import { serverAppForTests } from '../testing/serverAppForTests.ts';
 
+const JSON_TYPE = { 'Content-Type': 'application/json' };
 const post = (server: ServerApp, path: string, body?: unknown) =>
-  server.app.request(path, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+  server.app.request(path, {
+    method: 'POST',
+    headers: JSON_TYPE,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 const getJson = async (server: ServerApp, path: string): Promise<unknown> =>
   (await server.app.request(path)).json();
 
