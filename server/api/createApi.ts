@@ -35,10 +35,10 @@ export function createApiWithStore(deps: ApiDeps): Api & { routes: Hono<ApiEnv>;
   routes.use('*', requireIdentity(deps.identity));
   routes.route('/', userRoutes(store, deps));
   routes.route('/', editionReadRoutes(store));
-  routes.route('/', editionPlayerRoutes(store, deps.clock));
+  routes.route('/', editionPlayerRoutes(store, deps));
   routes.route('/', editionAdminRoutes(store, deps));
   routes.route('/', memberAdminRoutes(store));
-  routes.route('/', leagueRoutes(store));
+  routes.route('/', leagueRoutes(store, deps));
   routes.route('/', purchaseRoutes(store));
   routes.notFound((c) => sendError(c, 404, UNKNOWN_OPERATION_MESSAGE));
   routes.onError((error, c) => {

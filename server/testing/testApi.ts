@@ -1,8 +1,15 @@
 import type { Hono } from 'hono';
 import type { ApiEnv } from '../api/ApiEnv.ts';
 // In-process harness for the API's tests: a fake identity service, clock and storage.
-import type { Clock, Identity, IdentityService, StorageObjects } from '../contract.ts';
-import { GIULIA_UID, LUCA_UID, MARCO_UID, NEW_USER_UID, SARA_UID } from '../world/seedAccounts.ts';
+import type { AccountRecord, Clock, Identity, IdentityService, StorageObjects } from '../contract.ts';
+import {
+  GIULIA_UID,
+  LUCA_UID,
+  MARCO_UID,
+  NEW_USER_UID,
+  SARA_UID,
+  UNVERIFIED_UID,
+} from '../world/seedAccounts.ts';
 import { createApiWithStore } from '../api/createApi.ts';
 import type { Api } from '../api/createApi.ts';
 import type { Json, JsonObject } from '../api/json.ts';
@@ -18,12 +25,17 @@ export const TOKEN_UIDS = {
   sara: SARA_UID,
   nuovo: NEW_USER_UID,
   fresh: 'google-first-time',
+  unverified: UNVERIFIED_UID,
 } as const;
 export type TestUser = keyof typeof TOKEN_UIDS;
 
 export class FakeIdentity implements IdentityService {
   readonly usernames = new Map<string, string>();
   readonly deleted: string[] = [];
+  /** Password accounts whose address is not verified; their tokens say so. */
+  readonly unverified = new Set<string>([UNVERIFIED_UID]);
+  /** Accounts verified after their token was issued: the token still says unverified. */
+  readonly verifiedSinceToken = new Set<string>();
   failNext = false;
 
   verify(jwt: string | undefined): Promise<Identity | null> {
@@ -34,7 +46,7 @@ export class FakeIdentity implements IdentityService {
     return Promise.resolve({
       uid,
       email: null,
-      emailVerified: true,
+      emailVerified: !this.unverified.has(uid),
       displayName: null,
       signInProvider: 'password',
       claims: {},
@@ -55,8 +67,9 @@ export class FakeIdentity implements IdentityService {
     return Promise.resolve();
   }
 
-  getUser(uid: string): Promise<{ uid: string; email: string | null; displayName: string | null } | null> {
-    return Promise.resolve({ uid, email: null, displayName: this.usernames.get(uid) ?? null });
+  getUser(uid: string): Promise<AccountRecord | null> {
+    const emailVerified = !this.unverified.has(uid) || this.verifiedSinceToken.has(uid);
+    return Promise.resolve({ uid, email: null, emailVerified, displayName: this.usernames.get(uid) ?? null });
   }
 }
 

@@ -4,13 +4,14 @@
 //   DELETE Edition/:id/registrationRequest            withdraw the caller's request
 //   POST   Edition/:id/acceptInvitation/:accept       accept ("true") or refuse ("false") an invitation
 import { Hono } from 'hono';
-import type { Clock } from '../../contract.ts';
+import type { ApiDeps } from '../../contract.ts';
 import { EDITION_NOT_FOUND, worldUser } from '../../rules/editionAccess.ts';
 import { memberOf } from '../../rules/editionState.ts';
 import { lifeToPlay, savePicks } from '../../rules/picks.ts';
 import type { PickRequest } from '../../rules/picks.ts';
 import { Refusal } from '../../rules/Refusal.ts';
 import { checkCanJoin, joinByCode, joiningLives, registerMember } from '../../rules/registration.ts';
+import { requireVerifiedEmail } from '../../rules/verifiedEmail.ts';
 import { isBonusCode } from '../../world/bonusCodes.ts';
 import type { EditionRecord } from '../../world/model.ts';
 import type { WorldStore } from '../../world/WorldStore.ts';
@@ -44,7 +45,7 @@ function readPicks(body: Json, edition: EditionRecord, uid: string): PickRequest
   });
 }
 
-export function editionPlayerRoutes(store: WorldStore, clock: Clock): Hono<ApiEnv> {
+export function editionPlayerRoutes(store: WorldStore, { clock, identity }: ApiDeps): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>();
 
   routes.post(
@@ -71,6 +72,7 @@ export function editionPlayerRoutes(store: WorldStore, clock: Clock): Hono<ApiEn
       const body = await readJsonObject(c);
       const code = stringField(body, 'registrationCode');
       const promo = optionalStringField(body, 'promoCode') ?? '';
+      await requireVerifiedEmail(c.get('identity'), identity);
       const user = worldUser(store, uid);
       const usernameOf = (other: string): string | undefined => store.userByUid(other)?.username;
       const outcome = joinByCode(store.world, user, code, promo, usernameOf, clock.now());
@@ -94,10 +96,11 @@ export function editionPlayerRoutes(store: WorldStore, clock: Clock): Hono<ApiEn
 
   routes.post(
     '/Edition/:id/acceptInvitation/:accept',
-    operation('object', (c) => {
+    operation('object', async (c) => {
       const { uid } = c.get('identity');
       const id = idParam(c, 'id');
       const accept = flagText(c.req.param('accept'), 'accept');
+      if (accept) await requireVerifiedEmail(c.get('identity'), identity);
       const edition = store.edition(id);
       if (edition === undefined) throw new Refusal(EDITION_NOT_FOUND);
       if (!edition.invitations.includes(uid)) throw new Refusal('Invito non trovato');

@@ -8,6 +8,8 @@ import { leagueTables } from '../../records/leagueTables.ts';
 import { createEdition } from '../../rules/editionCreation.ts';
 import { worldUser } from '../../rules/editionAccess.ts';
 import { Refusal } from '../../rules/Refusal.ts';
+import { requireVerifiedEmail } from '../../rules/verifiedEmail.ts';
+import type { ApiDeps } from '../../contract.ts';
 import type { WorldStore } from '../../world/WorldStore.ts';
 import type { ApiEnv } from '../ApiEnv.ts';
 import {
@@ -21,7 +23,7 @@ import { operation } from '../operation.ts';
 import { idParam } from '../params.ts';
 import { success } from '../reply.ts';
 
-export function leagueRoutes(store: WorldStore): Hono<ApiEnv> {
+export function leagueRoutes(store: WorldStore, { identity }: ApiDeps): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>();
 
   routes.get(
@@ -59,6 +61,7 @@ export function leagueRoutes(store: WorldStore): Hono<ApiEnv> {
         color: optionalStringField(body, 'color'),
         mode: integerField(body, 'mode'),
       };
+      await requireVerifiedEmail(c.get('identity'), identity);
       worldUser(store, uid);
       const edition = createEdition(store.world, store.findLeague(leagueId), uid, choices);
       return success(baseEditionJson(store, edition, uid));

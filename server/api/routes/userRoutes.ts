@@ -22,6 +22,7 @@ import { FCM_TOKEN_MAX } from '../../rules/texts.ts';
 import { userEditions, visibleEditions } from '../../rules/userEditions.ts';
 import { removeUserFromWorld } from '../../rules/userRemoval.ts';
 import { checkNewUsername } from '../../rules/usernames.ts';
+import { requireVerifiedEmail } from '../../rules/verifiedEmail.ts';
 import type { EditionRecord } from '../../world/model.ts';
 import type { WorldStore } from '../../world/WorldStore.ts';
 import type { ApiEnv } from '../ApiEnv.ts';
@@ -41,6 +42,7 @@ export function userRoutes(store: WorldStore, deps: ApiDeps): Hono<ApiEnv> {
       const { uid } = c.get('identity');
       const username = requiredQuery(c, 'username');
       if (store.userByUid(uid) !== undefined) return { server: 226, message: 'Utente già registrato' };
+      await requireVerifiedEmail(c.get('identity'), deps.identity);
       checkNewUsername(store, username, uid);
       const world = store.world;
       const user = { idUser: world.nextId.user++, uid, username, name: '', surname: '', fcmTokens: [] };
