@@ -70,11 +70,11 @@ describe('admin commands', () => {
       (
         await t.call(
           'PUT',
-          `/Edition/${EDITION}/setName?name=${encodeURIComponent('Amici & Nemici #1 +%=?/')}`,
+          `/Edition/${EDITION}/setName?name=${encodeURIComponent('Amici & Nemici #1 +%=?')}`,
         )
       ).body,
-    ).toMatchObject({ server: 200, message: 'Amici & Nemici #1 +%=?/' });
-    expect(t.store.edition(EDITION)?.name).toBe('Amici & Nemici #1 +%=?/');
+    ).toMatchObject({ server: 200, message: 'Amici & Nemici #1 +%=?' });
+    expect(t.store.edition(EDITION)?.name).toBe('Amici & Nemici #1 +%=?');
   });
 
   it('keeps at least one admin', async () => {

@@ -32,6 +32,11 @@ export function endEdition(edition: EditionRecord, league: LeagueRecord): void {
   if (edition.status !== 'ONGOING') throw new Refusal('La lega non è in corso');
   if (currentRound(edition, league)?.status === 'ONGOING')
     throw new Refusal("E' necessario attendere la fine della giornata");
+  closeAsEnded(edition, league);
+}
+
+/** Closes the edition as ended at its last played matchday, whatever its state. */
+export function closeAsEnded(edition: EditionRecord, league: LeagueRecord): void {
   const rounds = editionRounds(edition, league);
   const last = rounds.filter((r) => r.status === 'POST').at(-1);
   const endRound = last?.roundL ?? (edition.startRound ?? 1) - 1;

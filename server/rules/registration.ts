@@ -1,4 +1,4 @@
-import { friendCodeFor } from '../world/seedPlay.ts';
+import { newFriendCode } from '../world/friendCodes.ts';
 import type { EditionRecord, Member, World, WorldUser } from '../world/model.ts';
 import { isAdmin, memberOf } from './editionState.ts';
 import { Refusal } from './Refusal.ts';
@@ -34,14 +34,12 @@ export function joiningLives(edition: EditionRecord): number {
   return Math.min(1, edition.maxLivesUser ?? 1);
 }
 
+function friendCodesOf(edition: EditionRecord): Set<string> {
+  return new Set(edition.members.flatMap((m) => (m.friendCode === null ? [] : [m.friendCode])));
+}
+
 /** Makes the user a member with `lives` new lives; their invitation and request are settled. */
-export function registerMember(
-  world: World,
-  edition: EditionRecord,
-  uid: string,
-  username: string,
-  lives: number,
-): Member {
+export function registerMember(world: World, edition: EditionRecord, uid: string, lives: number): Member {
   const existing = memberOf(edition, uid);
   if (existing !== undefined) throw new Refusal(ALREADY_REGISTERED);
   const bonuses = edition.mode === 2 ? STARTING_BONUSES : 0;
@@ -52,9 +50,7 @@ export function registerMember(
     shields: bonuses,
     resurrections: bonuses,
     squadId: null,
-    friendCode: edition.promoInfo.startsWith('1')
-      ? friendCodeFor(edition.id, username, edition.members.length)
-      : null,
+    friendCode: edition.promoInfo.startsWith('1') ? newFriendCode(friendCodesOf(edition)) : null,
   };
   edition.members.push(member);
   addLives(world, edition, uid, lives);
@@ -91,7 +87,7 @@ export function joinByCode(
     const friend = edition.members.find((m) => m.friendCode === promo && m.uid !== uid);
     if (friend === undefined) throw new Refusal('Codice-amico non valido');
     const friendName = usernameOf(friend.uid) ?? '';
-    registerMember(world, edition, uid, user.username, lives);
+    registerMember(world, edition, uid, lives);
     return {
       kind: 'REGISTERED',
       popupMessage: `Sei entrato in ${edition.name} con il codice-amico di ${friendName}. Buon divertimento!`,
@@ -100,14 +96,14 @@ export function joinByCode(
   if (promo !== '' && kind !== '0' && kind !== '') {
     if (!edition.promoCodes.some((p) => p.toUpperCase() === promo.toUpperCase()))
       throw new Refusal('Codice promozionale non valido');
-    registerMember(world, edition, uid, user.username, lives);
+    registerMember(world, edition, uid, lives);
     return {
       kind: 'REGISTERED',
       popupMessage: `Codice promozionale ${promo} applicato: benvenuto in ${edition.name}!`,
     };
   }
   if (edition.type === 'PUBLIC' || isAdmin(edition, uid) || edition.invitations.includes(uid)) {
-    registerMember(world, edition, uid, user.username, lives);
+    registerMember(world, edition, uid, lives);
     return { kind: 'REGISTERED', popupMessage: `Benvenuto in ${edition.name}! Hai ${lives} vita in gioco.` };
   }
   edition.requests.push({ uid, date: nowMs });

@@ -16,8 +16,17 @@ export function charCount(text: string): number {
   return [...text].length;
 }
 
-/** Control characters other than line breaks and tabs never belong in a stored text. */
-export function hasControlCharacters(text: string): boolean {
-  // eslint-disable-next-line no-control-regex
-  return /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/.test(text);
+/** The characters the app lets a person type into an edition's name or prize. */
+const EDITION_TEXT = /^[A-Za-z0-9 _.,:;@°£€§()&%=+*'#!?^àèìòùÀÈÌÒÙáéíóúýÁÉÍÓÚÝâêîôûÂÊÎÔÛãñõÃÑÕ-]*$/;
+/** Those of names and prizes, the slash and the line break: the app's board messages. */
+const BOARD_TEXT = /^[A-Za-z0-9 _.,:;@°£€§()&/%=+*'#!?^àèìòùÀÈÌÒÙáéíóúýÁÉÍÓÚÝâêîôûÂÊÎÔÛãñõÃÑÕ\-\n]*$/;
+
+/** Whether a name or prize holds only characters the app's form lets through. */
+export function isEditionText(text: string): boolean {
+  return EDITION_TEXT.test(text);
+}
+
+/** Whether a board message holds only characters the app's form lets through. */
+export function isBoardText(text: string): boolean {
+  return BOARD_TEXT.test(text);
 }

@@ -60,7 +60,7 @@ describe('getHomeData', () => {
     expect(home?.matchday?.playedTeams).toHaveLength(2);
     expect(home?.matchday?.deadline).toBeGreaterThan(await backendControls.clock());
     expect(home?.requestsCount).toBe(2);
-    expect(home?.friendCode).toMatch(/^MARC1\d\d$/);
+    expect(home?.friendCode).toBe('YJ52S5B3');
   });
 
   it('gives the squad of a member of an edition with squads', async () => {

@@ -108,9 +108,9 @@ export function editionPlayerRoutes(store: WorldStore, { clock, identity }: ApiD
         edition.invitations = edition.invitations.filter((i) => i !== uid);
         return success();
       }
-      const user = worldUser(store, uid);
+      worldUser(store, uid);
       checkCanJoin(edition);
-      registerMember(store.world, edition, uid, user.username, joiningLives(edition));
+      registerMember(store.world, edition, uid, joiningLives(edition));
       return success();
     }),
   );

@@ -123,7 +123,7 @@ export function memberAdminRoutes(store: WorldStore): Hono<ApiEnv> {
       if (!edition.requests.some((r) => r.uid === user.uid)) throw new Refusal('Richiesta non trovata');
       checkCanJoin(edition);
       checkLivesAllowed(edition, 0, count);
-      registerMember(store.world, edition, user.uid, user.username, count);
+      registerMember(store.world, edition, user.uid, count);
       return success();
     }),
   );
