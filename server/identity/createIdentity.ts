@@ -3,9 +3,11 @@ import { getAuth } from 'firebase-admin/auth';
 import type { BackendSettings } from '../config/BackendSettings.ts';
 import { AuthEmulator } from './AuthEmulator.ts';
 import { FirebaseIdentityService } from './FirebaseIdentityService.ts';
+import { RevocationCache } from './RevocationCache.ts';
+import type { IdentityService } from '../contract.ts';
 
 export interface IdentitySetup {
-  identity: FirebaseIdentityService;
+  identity: IdentityService;
   /** The Auth emulator's housekeeping; null when tokens are verified against the project's keys. */
   emulator: AuthEmulator | null;
 }
@@ -23,7 +25,7 @@ export function createIdentity(
   const firebase = initializeApp({ projectId: settings.projectId }, `local-backend-${settings.port}`);
   const auth = getAuth(firebase);
   return {
-    identity: new FirebaseIdentityService(auth),
+    identity: new RevocationCache(new FirebaseIdentityService(auth)),
     emulator:
       settings.authEmulatorHost === null
         ? null
