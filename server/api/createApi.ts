@@ -35,6 +35,16 @@ export function createApiWithStore(deps: ApiDeps): Api & { routes: Hono<ApiEnv>;
   const routes = new Hono<ApiEnv>();
   routes.use('*', requireIdentity(deps.identity));
   routes.use('*', strictEncoding());
+  // Commands change the world: the store's indexes are not trusted while one runs.
+  routes.use('*', async (c, next) => {
+    if (c.req.method === 'GET') return next();
+    store.beginChange();
+    try {
+      await next();
+    } finally {
+      store.endChange();
+    }
+  });
   routes.route('/', userRoutes(store, deps));
   routes.route('/', editionReadRoutes(store));
   routes.route('/', editionPlayerRoutes(store, deps));

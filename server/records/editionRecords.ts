@@ -1,6 +1,7 @@
 // JSON forms of editions and leagues, with the keys and types the app reads.
 import type { JsonObject } from '../api/json.ts';
-import { activeLivesOf, reachedRound } from '../rules/editionState.ts';
+import type { EditionIndex } from '../rules/EditionIndex.ts';
+import { reachedRound } from '../rules/editionState.ts';
 import type { EditionRecord, LeagueRecord } from '../world/model.ts';
 import type { WorldStore } from '../world/WorldStore.ts';
 
@@ -23,7 +24,7 @@ export function baseEditionJson(store: WorldStore, edition: EditionRecord, uid: 
     league: leagueJson(league),
     registrationCode: edition.registrationCode,
     promoInfo: edition.promoInfo,
-    leftLives: activeLivesOf(edition, uid),
+    leftLives: store.editionIndex(edition).activeLivesOf(uid),
     type: edition.type,
     color: edition.color,
     isRegistrable: edition.isRegistrable,
@@ -44,13 +45,7 @@ export function editionJson(store: WorldStore, edition: EditionRecord, uid: stri
   };
 }
 
-export function statsJson(edition: EditionRecord): JsonObject {
-  const players = new Set(edition.members.map((m) => m.uid));
-  const alive = new Set(edition.lives.filter((l) => l.active).map((l) => l.uid));
-  return {
-    leftLives: edition.lives.filter((l) => l.active).length,
-    initialLives: edition.members.reduce((n, m) => n + m.initialLives, 0),
-    leftPlayers: [...players].filter((uid) => alive.has(uid)).length,
-    initialPlayers: players.size,
-  };
+export function statsJson(index: EditionIndex): JsonObject {
+  const { leftLives, initialLives, leftPlayers, initialPlayers } = index.stats();
+  return { leftLives, initialLives, leftPlayers, initialPlayers };
 }

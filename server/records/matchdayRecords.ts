@@ -1,6 +1,7 @@
 // JSON forms of matchdays, fixtures, picks and lives, with the keys and types the app reads.
 import type { Json, JsonObject } from '../api/json.ts';
-import { matchdayNumber, pickOn, roundChanges, roundsById } from '../rules/editionState.ts';
+import type { EditionIndex } from '../rules/EditionIndex.ts';
+import { matchdayNumber, pickOn, roundsById } from '../rules/editionState.ts';
 import { visiblePicks } from '../rules/pickVisibility.ts';
 import type { EditionRecord, Fixture, LeagueRecord, LeagueRound, LifeRecord, Pick } from '../world/model.ts';
 import { pickPoints } from '../world/outcomes.ts';
@@ -10,16 +11,8 @@ export function teamJson(league: LeagueRecord, name: string): JsonObject {
   return { name, firstColor: team?.firstColor ?? 'indigo', secondColor: team?.secondColor ?? 'indigo' };
 }
 
-function livesOnSide(edition: EditionRecord, round: LeagueRound, team: string): number {
-  return edition.lives.filter((l) => pickOn(l, round.id)?.team === team).length;
-}
-
-export function matchJson(
-  edition: EditionRecord,
-  league: LeagueRecord,
-  round: LeagueRound,
-  fixture: Fixture,
-): JsonObject {
+export function matchJson(index: EditionIndex, round: LeagueRound, fixture: Fixture): JsonObject {
+  const { league } = index;
   // Before the deadline the lives on each side stay hidden, so no one learns the others' picks.
   const showLives = round.status === 'ONGOING' || round.status === 'POST';
   return {
@@ -27,8 +20,8 @@ export function matchJson(
     awayTeam: teamJson(league, fixture.away),
     homeScore: fixture.homeScore,
     awayScore: fixture.awayScore,
-    homeLives: showLives ? livesOnSide(edition, round, fixture.home) : null,
-    awayLives: showLives ? livesOnSide(edition, round, fixture.away) : null,
+    homeLives: showLives ? index.livesOnSide(round, fixture.home) : null,
+    awayLives: showLives ? index.livesOnSide(round, fixture.away) : null,
     homePerc: fixture.homePerc,
     awayPerc: fixture.awayPerc,
     homeForm: fixture.homeForm,
@@ -39,23 +32,17 @@ export function matchJson(
   };
 }
 
-export function statsUpdateJson(edition: EditionRecord, round: LeagueRound): JsonObject {
-  const changes = roundChanges(edition, round);
+export function statsUpdateJson(index: EditionIndex, round: LeagueRound): JsonObject {
+  const changes = index.roundChanges(round);
   return { lostLives: changes.lostLives, eliminatedPlayers: changes.eliminatedPlayers, round: changes.round };
 }
 
-export function matchdayJson(
-  edition: EditionRecord,
-  league: LeagueRecord,
-  round: LeagueRound,
-  uid: string,
-): JsonObject {
-  const playedTeams: Json[] = edition.lives
-    .filter((l) => l.uid === uid)
-    .flatMap((l) => {
-      const pick = pickOn(l, round.id);
-      return pick === undefined ? [] : [{ team: pick.team, bonusCode: pick.bonusCode }];
-    });
+export function matchdayJson(index: EditionIndex, round: LeagueRound, uid: string): JsonObject {
+  const { edition, league } = index;
+  const playedTeams: Json[] = index.livesOf(uid).flatMap((l) => {
+    const pick = pickOn(l, round.id);
+    return pick === undefined ? [] : [{ team: pick.team, bonusCode: pick.bonusCode }];
+  });
   const json: JsonObject = {
     id: round.id,
     number: matchdayNumber(edition, round),
@@ -65,11 +52,11 @@ export function matchdayJson(
     status: round.status,
     deadline: round.deadline,
     countDraw: edition.countDraw,
-    matches: round.fixtures.map((f) => matchJson(edition, league, round, f)),
+    matches: round.fixtures.map((f) => matchJson(index, round, f)),
     playedTeams,
   };
   if (round.status === 'POST' && edition.startRound !== null)
-    json.statsUpdate = statsUpdateJson(edition, round);
+    json.statsUpdate = statsUpdateJson(index, round);
   return json;
 }
 

@@ -1,4 +1,4 @@
-import { pickPoints, teamOutcome } from '../world/outcomes.ts';
+import { pickPoints } from '../world/outcomes.ts';
 import type { EditionRecord, LeagueRecord, LeagueRound, LifeRecord, Member, Pick } from '../world/model.ts';
 
 /** The league rounds that are matchdays of the edition (started, or scheduled within its span). */
@@ -96,22 +96,4 @@ export interface RoundChanges {
   lostLives: number;
   eliminatedPlayers: number;
   round: number;
-}
-
-/** Lives lost and players eliminated on a played matchday (classic modes; none in points mode). */
-export function roundChanges(edition: EditionRecord, round: LeagueRound): RoundChanges {
-  const number = matchdayNumber(edition, round) ?? 0;
-  if (edition.mode === 2) return { lostLives: 0, eliminatedPlayers: 0, round: number };
-  let lostLives = 0;
-  const fellNow = new Set<string>();
-  for (const life of edition.lives) {
-    const pick = pickOn(life, round.id);
-    if (pick === undefined || life.active) continue;
-    if (teamOutcome(round, pick.team, edition.countDraw) === 'lost' && life.picks.at(-1) === pick) {
-      lostLives += 1;
-      fellNow.add(life.uid);
-    }
-  }
-  const eliminatedPlayers = [...fellNow].filter((uid) => activeLivesOf(edition, uid) === 0).length;
-  return { lostLives, eliminatedPlayers, round: number };
 }

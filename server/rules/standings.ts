@@ -3,12 +3,12 @@ import type {
   EditionRecord,
   LeagueRecord,
   LeagueRound,
+  LifeRecord,
   Member,
   SquadRecord,
   WorldUser,
 } from '../world/model.ts';
 import { editionRounds, homeRound, lifePoints, matchdayNumber, pickOn, roundsById } from './editionState.ts';
-import type { WorldStore } from '../world/WorldStore.ts';
 
 export interface MemberStanding {
   member: Member;
@@ -23,21 +23,29 @@ export interface MemberStanding {
 
 export type OrderKey = 'lives' | 'points' | 'partialPoints';
 
+/** The default locale's order, as `localeCompare` gives it, built once. */
+const BY_NAME = new Intl.Collator();
+
 const VALUE_OF: Record<OrderKey, (s: MemberStanding) => number> = {
   lives: (s) => s.leftLives,
   points: (s) => s.points,
   partialPoints: (s) => s.partialPoints,
 };
 
-export function memberStandings(store: WorldStore, edition: EditionRecord): MemberStanding[] {
-  const league = store.league(edition.leagueId);
+/** Every member's standing, with their positions in each order. */
+export function computeMemberStandings(
+  edition: EditionRecord,
+  league: LeagueRecord,
+  userByUid: (uid: string) => WorldUser | undefined,
+  livesOf: (uid: string) => readonly LifeRecord[],
+): MemberStanding[] {
   const rounds = roundsById(league);
   const current = homeRound(edition, league);
   const list: MemberStanding[] = [];
   for (const member of edition.members) {
-    const user = store.userByUid(member.uid);
+    const user = userByUid(member.uid);
     if (user === undefined) continue;
-    const lives = edition.lives.filter((l) => l.uid === member.uid);
+    const lives = livesOf(member.uid);
     list.push({
       member,
       user,
@@ -75,7 +83,7 @@ function assignPositions(
   assign: (s: MemberStanding, position: number) => void,
 ): void {
   const sorted = [...list].sort(
-    (a, b) => value(b) - value(a) || a.user.username.localeCompare(b.user.username),
+    (a, b) => value(b) - value(a) || BY_NAME.compare(a.user.username, b.user.username),
   );
   let position = 0;
   sorted.forEach((s, i) => {
@@ -86,7 +94,7 @@ function assignPositions(
 
 export function orderedStandings(list: MemberStanding[], order: OrderKey): MemberStanding[] {
   const value = VALUE_OF[order];
-  return [...list].sort((a, b) => value(b) - value(a) || a.user.username.localeCompare(b.user.username));
+  return [...list].sort((a, b) => value(b) - value(a) || BY_NAME.compare(a.user.username, b.user.username));
 }
 
 export function positionFor(s: MemberStanding, order: OrderKey): number {

@@ -18,7 +18,6 @@ import { checkBoardMessage, checkEditionName, checkPrize } from '../../rules/edi
 import { reactivateLife } from '../../rules/lives.ts';
 import { lastMessageIdFor } from '../../rules/personalMessages.ts';
 import { Refusal } from '../../rules/Refusal.ts';
-import { memberStandings, squadStandings } from '../../rules/standings.ts';
 import type { EditionRecord } from '../../world/model.ts';
 import type { WorldStore } from '../../world/WorldStore.ts';
 import type { ApiEnv } from '../ApiEnv.ts';
@@ -61,13 +60,7 @@ export function editionAdminRoutes(store: WorldStore, deps: ApiDeps): Hono<ApiEn
       const close = flagText(c.req.query('closeRegistrations'), 'closeRegistrations');
       const league = store.league(edition.leagueId);
       startEdition(edition, league, close);
-      return success(
-        homeDataJson(store, edition, uid, {
-          standings: memberStandings(store, edition),
-          squads: squadStandings(edition, league),
-          lastUserMessageId: lastMessageIdFor(store.world, uid),
-        }),
-      );
+      return success(homeDataJson(store, edition, uid, lastMessageIdFor(store.world, uid)));
     }),
   );
 

@@ -39,7 +39,7 @@ import { homeDataJson } from '../../records/homeRecords.ts';
 import { lifeJson, matchdayJson, playedTeamJson } from '../../records/matchdayRecords.ts';
 import { squadJson, userStatusJson } from '../../records/standingRecords.ts';
 import { userJson } from '../../records/userRecords.ts';
-import { memberStandings, orderedStandings, positionFor, squadStandings } from '../../rules/standings.ts';
+import { positionFor } from '../../rules/standings.ts';
 import type { OrderKey } from '../../rules/standings.ts';
 import { lastMessageIdFor } from '../../rules/personalMessages.ts';
 import type { WorldStore } from '../../world/WorldStore.ts';
@@ -63,14 +63,7 @@ export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
       const edition = store.edition(id);
       if (edition === undefined) return { server: 404, message: 'La lega non esiste più' };
       if (!canRead(edition, uid)) throw new Refusal(NO_ACCESS);
-      const league = store.league(edition.leagueId);
-      return success(
-        homeDataJson(store, edition, uid, {
-          standings: memberStandings(store, edition),
-          squads: squadStandings(edition, league),
-          lastUserMessageId: lastMessageIdFor(store.world, uid),
-        }),
-      );
+      return success(homeDataJson(store, edition, uid, lastMessageIdFor(store.world, uid)));
     }),
   );
 
@@ -81,7 +74,8 @@ export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
       const edition = readableEdition(store, idParam(c, 'id'), uid);
       const league = store.league(edition.leagueId);
       const started = editionRounds(edition, league).filter((r) => r.status !== 'SCHEDULED');
-      return success(started.map((r) => matchdayJson(edition, league, r, uid)));
+      const index = store.editionIndex(edition);
+      return success(started.map((r) => matchdayJson(index, r, uid)));
     }),
   );
 
@@ -98,7 +92,8 @@ export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
           : edition.startRound === null
             ? league.rounds.filter((r) => r.status === 'SCHEDULED')
             : editionRounds(edition, league).filter((r) => r.status === 'SCHEDULED');
-      return success(pageOf(scheduled, paging).map((r) => matchdayJson(edition, league, r, uid)));
+      const index = store.editionIndex(edition);
+      return success(pageOf(scheduled, paging).map((r) => matchdayJson(index, r, uid)));
     }),
   );
 
@@ -129,7 +124,7 @@ export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
             ? undefined
             : store.userById(parseInteger(idUserText, 'idUser'));
       if (user === undefined) throw new Refusal('Utente non trovato');
-      const standing = memberStandings(store, edition).find((s) => s.member.uid === user.uid);
+      const standing = store.editionIndex(edition).standingOf(user.uid);
       const league = store.league(edition.leagueId);
       const lives = edition.lives
         .filter((l) => l.uid === user.uid)
@@ -144,9 +139,10 @@ export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
       const { uid } = c.get('identity');
       const edition = readableEdition(store, idParam(c, 'id'), uid);
       const squadId = idParam(c, 'squadId');
-      const standing = squadStandings(edition, store.league(edition.leagueId)).find(
-        (s) => s.squad.idSquad === squadId,
-      );
+      const standing = store
+        .editionIndex(edition)
+        .squads()
+        .find((s) => s.squad.idSquad === squadId);
       if (standing === undefined) throw new Refusal('Squadra non trovata');
       return success({
         points: standing.squadPoints,
@@ -168,9 +164,8 @@ export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
       const paging = pageQuery(c);
       const order = orderKey(c.req.query('orderBy'));
       const search = searchQuery(c);
-      const rows = orderedStandings(memberStandings(store, edition), order).filter((s) =>
-        matchesSearch(s.user.username, search),
-      );
+      const ordered = store.editionIndex(edition).orderedBy(order);
+      const rows = search === '' ? ordered : ordered.filter((s) => matchesSearch(s.user.username, search));
       const squadName = (squadId: number | null): string | null =>
         edition.squads.find((q) => q.idSquad === squadId)?.name ?? null;
       return success(
@@ -192,9 +187,10 @@ export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
       const edition = readableEdition(store, idParam(c, 'id'), uid);
       const paging = pageQuery(c);
       const search = searchQuery(c);
-      const rows = squadStandings(edition, store.league(edition.leagueId)).filter((s) =>
-        matchesSearch(s.squad.name, search),
-      );
+      const rows = store
+        .editionIndex(edition)
+        .squads()
+        .filter((s) => matchesSearch(s.squad.name, search));
       return success(pageOf(rows, paging).map((s) => squadJson(s, edition.id)));
     }),
   );
