@@ -12,7 +12,7 @@ export const NOT_REGISTERED_USER = 'Utente non registrato';
 export function readableEdition(store: WorldStore, id: number, uid: string): EditionRecord {
   const edition = store.edition(id);
   if (edition === undefined) throw new Refusal(EDITION_NOT_FOUND);
-  if (!canRead(edition, uid)) throw new Refusal(NO_ACCESS);
+  if (!canRead(edition, uid, store.editionIndex(edition).membersByUid.has(uid))) throw new Refusal(NO_ACCESS);
   return edition;
 }
 

@@ -19,11 +19,11 @@ export function memberOf(edition: EditionRecord, uid: string): Member | undefine
 }
 
 /** Whether the user may read the edition: public, or one they take part in, run, were invited to or asked to join. */
-export function canRead(edition: EditionRecord, uid: string): boolean {
+export function canRead(edition: EditionRecord, uid: string, isMember: boolean): boolean {
   return (
     edition.type === 'PUBLIC' ||
     isAdmin(edition, uid) ||
-    memberOf(edition, uid) !== undefined ||
+    isMember ||
     edition.invitations.includes(uid) ||
     edition.requests.some((r) => r.uid === uid)
   );

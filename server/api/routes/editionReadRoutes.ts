@@ -62,7 +62,8 @@ export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
       const id = idQuery(c, 'idEdition');
       const edition = store.edition(id);
       if (edition === undefined) return { server: 404, message: 'La lega non esiste più' };
-      if (!canRead(edition, uid)) throw new Refusal(NO_ACCESS);
+      if (!canRead(edition, uid, store.editionIndex(edition).membersByUid.has(uid)))
+        throw new Refusal(NO_ACCESS);
       return success(homeDataJson(store, edition, uid, lastMessageIdFor(store.world, uid)));
     }),
   );
@@ -103,8 +104,10 @@ export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
       const { uid } = c.get('identity');
       const edition = readableEdition(store, idQuery(c, 'idEdition'), uid);
       const rounds = roundsById(store.league(edition.leagueId));
-      const lives = edition.lives
-        .filter((l) => l.uid === uid && l.active)
+      const lives = store
+        .editionIndex(edition)
+        .livesOf(uid)
+        .filter((l) => l.active)
         .map((l) => ({ idLife: l.idLife, teams: l.picks.map((p) => playedTeamJson(edition, rounds, p)) }));
       return success({ lives });
     }),
@@ -126,8 +129,9 @@ export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
       if (user === undefined) throw new Refusal('Utente non trovato');
       const standing = store.editionIndex(edition).standingOf(user.uid);
       const league = store.league(edition.leagueId);
-      const lives = edition.lives
-        .filter((l) => l.uid === user.uid)
+      const lives = store
+        .editionIndex(edition)
+        .livesOf(user.uid)
         .map((l) => lifeJson(edition, league, l, viewer));
       return success({ status: userStatusJson(standing), lives });
     }),
@@ -209,11 +213,12 @@ export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
       // While picks are open nobody sees the others' choices.
       if (round.status === 'PRE' || round.status === 'SCHEDULED') return success([]);
       const rows: Json[] = [];
+      const index = store.editionIndex(edition);
       for (const member of edition.members) {
         const user = store.userByUid(member.uid);
         if (user === undefined || !matchesSearch(user.username, search)) continue;
-        const picks = edition.lives
-          .filter((l) => l.uid === member.uid)
+        const picks = index
+          .livesOf(member.uid)
           .map((l) => pickOn(l, round.id))
           .filter((p) => p?.team === team);
         if (picks.length === 0) continue;
@@ -304,12 +309,13 @@ export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
       const rows: Json[] = [];
       let totalLives = 0;
       if (round !== null && round.status === 'PRE') {
+        const index = store.editionIndex(edition);
         for (const member of edition.members) {
           const user = store.userByUid(member.uid);
           if (user === undefined) continue;
-          const waiting = edition.lives.filter(
-            (l) => l.uid === member.uid && l.active && pickOn(l, round.id) === undefined,
-          ).length;
+          const waiting = index
+            .livesOf(member.uid)
+            .filter((l) => l.active && pickOn(l, round.id) === undefined).length;
           if (waiting === 0) continue;
           totalLives += waiting;
           rows.push({
