@@ -3,7 +3,15 @@ import type { Json, JsonObject } from '../api/json.ts';
 import type { EditionIndex } from '../rules/EditionIndex.ts';
 import { matchdayNumber, pickOn, roundsById } from '../rules/editionState.ts';
 import { visiblePicks } from '../rules/pickVisibility.ts';
-import type { EditionRecord, Fixture, LeagueRecord, LeagueRound, LifeRecord, Pick } from '../world/model.ts';
+import type {
+  BookOdd,
+  EditionRecord,
+  Fixture,
+  LeagueRecord,
+  LeagueRound,
+  LifeRecord,
+  Pick,
+} from '../world/model.ts';
 import { pickPoints } from '../world/outcomes.ts';
 
 export function teamJson(league: LeagueRecord, name: string): JsonObject {
@@ -87,4 +95,22 @@ export function lifeJson(
     active: life.active ? 1 : 0,
     teams: visiblePicks(life, rounds, viewerUid).map((p) => playedTeamJson(edition, rounds, p)),
   };
+}
+
+function bookOddJson(odd: BookOdd): JsonObject {
+  return odd.arrow === undefined ? { value: odd.value } : { value: odd.value, arrow: odd.arrow };
+}
+
+/** A fixture's odds by bookmaker. */
+export function fixtureOddsJson(fixture: Fixture): JsonObject {
+  const json: JsonObject = {};
+  for (const [book, odds] of Object.entries(fixture.odds)) {
+    json[book] = {
+      home: bookOddJson(odds.home),
+      draw: bookOddJson(odds.draw),
+      away: bookOddJson(odds.away),
+      url: odds.url,
+    };
+  }
+  return json;
 }

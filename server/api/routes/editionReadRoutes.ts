@@ -36,7 +36,7 @@ import {
 import { boardMessageJson } from '../../records/boardRecords.ts';
 import { baseEditionJson } from '../../records/editionRecords.ts';
 import { homeDataJson } from '../../records/homeRecords.ts';
-import { lifeJson, matchdayJson, playedTeamJson } from '../../records/matchdayRecords.ts';
+import { fixtureOddsJson, lifeJson, matchdayJson, playedTeamJson } from '../../records/matchdayRecords.ts';
 import { squadJson, userStatusJson } from '../../records/standingRecords.ts';
 import { userJson } from '../../records/userRecords.ts';
 import { positionFor } from '../../rules/standings.ts';
@@ -243,7 +243,7 @@ export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
       const away = textParam(c, 'away');
       const fixture = round?.fixtures.find((f) => f.home === home && f.away === away);
       if (fixture === undefined) throw new Refusal('Partita non trovata');
-      return success(structuredClone(fixture.odds) as unknown as Json);
+      return success(fixtureOddsJson(fixture));
     }),
   );
 
