@@ -10,6 +10,13 @@ export function editionRounds(edition: EditionRecord, league: LeagueRecord): Lea
   );
 }
 
+/** The matchdays still to be played: the league's before the start, the edition's after it; none once ended. */
+export function scheduledRounds(edition: EditionRecord, league: LeagueRecord): LeagueRound[] {
+  if (edition.status === 'POST') return [];
+  const rounds = edition.startRound === null ? league.rounds : editionRounds(edition, league);
+  return rounds.filter((r) => r.status === 'SCHEDULED');
+}
+
 export function isAdmin(edition: EditionRecord, uid: string): boolean {
   return edition.adminUids.includes(uid);
 }

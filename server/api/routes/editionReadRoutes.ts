@@ -18,7 +18,13 @@
 import { Hono } from 'hono';
 import type { ApiEnv } from '../ApiEnv.ts';
 import { NO_ACCESS, adminEdition, readableEdition } from '../../rules/editionAccess.ts';
-import { canRead, currentRound, editionRounds, pickOn, roundsById } from '../../rules/editionState.ts';
+import {
+  canRead,
+  currentRound,
+  editionRounds,
+  roundsById,
+  scheduledRounds,
+} from '../../rules/editionState.ts';
 import type { Json } from '../json.ts';
 import { operation } from '../operation.ts';
 import { Refusal } from '../../rules/Refusal.ts';
@@ -39,7 +45,10 @@ import { homeDataJson } from '../../records/homeRecords.ts';
 import { fixtureOddsJson, lifeJson, matchdayJson, playedTeamJson } from '../../records/matchdayRecords.ts';
 import { squadJson, userStatusJson } from '../../records/standingRecords.ts';
 import { userJson } from '../../records/userRecords.ts';
+import { playersOnTeam, playersWaiting } from '../../rules/pickLists.ts';
 import { positionFor } from '../../rules/standings.ts';
+import { playerLivesJson } from '../../records/playerLivesRecords.ts';
+import type { WorldUser } from '../../world/model.ts';
 import type { OrderKey } from '../../rules/standings.ts';
 import { lastMessageIdFor } from '../../rules/personalMessages.ts';
 import type { WorldStore } from '../../world/WorldStore.ts';
@@ -87,12 +96,7 @@ export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
       const edition = readableEdition(store, idParam(c, 'id'), uid);
       const paging = pageQuery(c);
       const league = store.league(edition.leagueId);
-      const scheduled =
-        edition.status === 'POST'
-          ? []
-          : edition.startRound === null
-            ? league.rounds.filter((r) => r.status === 'SCHEDULED')
-            : editionRounds(edition, league).filter((r) => r.status === 'SCHEDULED');
+      const scheduled = scheduledRounds(edition, league);
       const index = store.editionIndex(edition);
       return success(pageOf(scheduled, paging).map((r) => matchdayJson(index, r, uid)));
     }),
@@ -212,26 +216,11 @@ export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
       if (round === undefined) throw new Refusal('Giornata non trovata');
       // While picks are open nobody sees the others' choices.
       if (round.status === 'PRE' || round.status === 'SCHEDULED') return success([]);
-      const rows: Json[] = [];
-      const index = store.editionIndex(edition);
-      for (const member of edition.members) {
-        const user = store.userByUid(member.uid);
-        if (user === undefined || !matchesSearch(user.username, search)) continue;
-        const picks = index
-          .livesOf(member.uid)
-          .map((l) => pickOn(l, round.id))
-          .filter((p) => p?.team === team);
-        if (picks.length === 0) continue;
-        rows.push({
-          username: user.username,
-          uid: user.uid,
-          idUser: user.idUser,
-          lives: picks.length,
-          bonusCode: picks[0]?.bonusCode ?? null,
-          squadName: edition.squads.find((q) => q.idSquad === member.squadId)?.name ?? null,
-        });
-      }
-      return success(pageOf(rows, paging));
+      const userByUid = (id: string): WorldUser | undefined => store.userByUid(id);
+      const rows = playersOnTeam(store.editionIndex(edition), round, team, userByUid, (user) =>
+        matchesSearch(user.username, search),
+      );
+      return success(pageOf(rows, paging).map((row) => playerLivesJson(row, edition)));
     }),
   );
 
@@ -306,29 +295,16 @@ export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
       const edition = adminEdition(store, idParam(c, 'id'), c.get('identity').uid);
       const paging = pageQuery(c);
       const round = currentRound(edition, store.league(edition.leagueId));
-      const rows: Json[] = [];
-      let totalLives = 0;
-      if (round !== null && round.status === 'PRE') {
-        const index = store.editionIndex(edition);
-        for (const member of edition.members) {
-          const user = store.userByUid(member.uid);
-          if (user === undefined) continue;
-          const waiting = index
-            .livesOf(member.uid)
-            .filter((l) => l.active && pickOn(l, round.id) === undefined).length;
-          if (waiting === 0) continue;
-          totalLives += waiting;
-          rows.push({
-            username: user.username,
-            uid: user.uid,
-            idUser: user.idUser,
-            lives: waiting,
-            bonusCode: null,
-            squadName: edition.squads.find((q) => q.idSquad === member.squadId)?.name ?? null,
-          });
-        }
-      }
-      return success({ users: pageOf(rows, paging), total: { lives: totalLives, users: rows.length } });
+      const userByUid = (id: string): WorldUser | undefined => store.userByUid(id);
+      const rows =
+        round !== null && round.status === 'PRE'
+          ? playersWaiting(store.editionIndex(edition), round, userByUid)
+          : [];
+      const totalLives = rows.reduce((n, row) => n + row.lives, 0);
+      return success({
+        users: pageOf(rows, paging).map((row) => playerLivesJson(row, edition)),
+        total: { lives: totalLives, users: rows.length },
+      });
     }),
   );
 
