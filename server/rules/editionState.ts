@@ -36,10 +36,6 @@ export function canRead(edition: EditionRecord, uid: string, isMember: boolean):
   );
 }
 
-export function activeLivesOf(edition: EditionRecord, uid: string): number {
-  return edition.lives.filter((l) => l.uid === uid && l.active).length;
-}
-
 /** The matchday open for picks or being played; none before the start, after the end or between rounds. */
 export function currentRound(edition: EditionRecord, league: LeagueRecord): LeagueRound | null {
   if (edition.status !== 'ONGOING') return null;
