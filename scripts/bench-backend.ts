@@ -1,7 +1,9 @@
 // The cost of the home and of a members page as an edition grows: `npm run bench:backend`.
 // Builds larger worlds in-process, serves them over HTTP and prints p50/p95 of one request at a
-// time and of 200 in flight. `--save file` keeps the figures; `--baseline file` prints them beside.
+// time and of 200 in flight. `--save file` keeps the figures; `--baseline file` prints them beside
+// (by default the figures measured before the standings were indexed, kept beside this script).
 import { readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createApiWithStore } from '../server/api/createApi.ts';
@@ -17,6 +19,7 @@ const IN_FLIGHT = 200;
 /** One-at-a-time samples stop at this count or this time, whichever comes first. */
 const MAX_SAMPLES = 200;
 const SAMPLE_BUDGET_MS = 10_000;
+const AFTER_COMMAND_SAMPLES = 20;
 
 type Figures = Record<string, { p50: number; p95: number; samples: number }>;
 
@@ -78,6 +81,16 @@ async function timed(url: string, jwt: string): Promise<number> {
   return performance.now() - start;
 }
 
+/** A command that changes the world a little: a push token of marco's. */
+async function command(origin: string): Promise<void> {
+  const reply = await fetch(`${origin}/User/FCMToken`, {
+    method: 'POST',
+    headers: { jwt: 'token-marco', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: `bench-${performance.now()}` }),
+  });
+  await reply.arrayBuffer();
+}
+
 async function measure(origin: string, members: number, figures: Figures): Promise<void> {
   const paths = {
     home: `/Home?idEdition=${EDITION_ID}`,
@@ -92,6 +105,14 @@ async function measure(origin: string, members: number, figures: Figures): Promi
     figures[`${name} @ ${members}, one at a time`] = summary(one);
     const many = await Promise.all(Array.from({ length: IN_FLIGHT }, () => timed(url, 'token-marco')));
     figures[`${name} @ ${members}, ${IN_FLIGHT} in flight`] = summary(many);
+    // Every command drops the indexes: the first read after one rebuilds them.
+    const afterCommand: number[] = [];
+    const commandsUntil = performance.now() + SAMPLE_BUDGET_MS;
+    while (afterCommand.length < AFTER_COMMAND_SAMPLES && performance.now() < commandsUntil) {
+      await command(origin);
+      afterCommand.push(await timed(url, 'token-marco'));
+    }
+    figures[`${name} @ ${members}, first after a command`] = summary(afterCommand);
   }
 }
 
@@ -122,13 +143,11 @@ async function main(): Promise<void> {
   }
   const savePath = option('--save');
   if (savePath !== undefined) writeFileSync(savePath, JSON.stringify(figures, null, 2));
-  const baselinePath = option('--baseline');
-  const baseline: Figures =
-    baselinePath === undefined ? {} : (JSON.parse(readFileSync(baselinePath, 'utf8')) as Figures);
+  const baselinePath =
+    option('--baseline') ?? fileURLToPath(new URL('bench-backend-baseline.json', import.meta.url));
+  const baseline = JSON.parse(readFileSync(baselinePath, 'utf8')) as Figures;
   const cell = (f: Figures[string] | undefined): string => (f === undefined ? '' : `${f.p50} / ${f.p95} ms`);
-  console.log(
-    `${'request'.padEnd(44)} ${'p50 / p95 now'.padEnd(24)} ${baselinePath === undefined ? '' : 'p50 / p95 baseline'}`,
-  );
+  console.log(`${'request'.padEnd(44)} ${'p50 / p95 now'.padEnd(24)} p50 / p95 baseline`);
   for (const [name, f] of Object.entries(figures))
     console.log(`${name.padEnd(44)} ${cell(f).padEnd(24)} ${cell(baseline[name])}`);
 }
