@@ -91,20 +91,12 @@ function seedMessages(nowMs: number): PersonalMessage[] {
 export function createSeedWorld(nowMs: number): World {
   const users = seedUsers();
   const leagues = seedLeagues(nowMs);
-  const usernames = new Map(users.map((u) => [u.uid, u.username]));
   let postId = 0;
   const editions = withHomeStateEditions(EDITION_SEEDS).map((seed) => {
     const edition = editionShell(seed);
     const league = leagues.find((l) => l.id === seed.leagueId);
     if (league === undefined) throw new Error(`edition ${seed.id}: unknown league ${seed.leagueId}`);
-    populateEdition(
-      edition,
-      seed,
-      league,
-      (uid) => usernames.get(uid) ?? uid,
-      nowMs,
-      () => ++postId,
-    );
+    populateEdition(edition, seed, league, nowMs, () => ++postId);
     return edition;
   });
   const world: World = {
