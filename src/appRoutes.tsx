@@ -24,7 +24,9 @@ const EmailPasswordScreen = lazy(() =>
   })),
 );
 const VerifyEmailScreen = lazy(() =>
-  import('./login/verify_email_screen/VerifyEmailScreen').then((module) => ({ default: module.VerifyEmailScreen })),
+  import('./login/verify_email_screen/VerifyEmailScreen').then((module) => ({
+    default: module.VerifyEmailScreen,
+  })),
 );
 const InitUsernameScreen = lazy(() =>
   import('./login/init_username_screen/InitUsernameScreen').then((module) => ({
@@ -35,6 +37,27 @@ const InitUsernameScreen = lazy(() =>
 const EditProfileRoute = lazy(() =>
   import('./navigation/edition/users/edit_profile_screen/editProfileRoute').then((module) => ({
     default: ({ args }: { args: unknown }) => module.editProfileRoute(args),
+  })),
+);
+
+const SelectLeagueScreen = lazy(() =>
+  import('./navigation/new_edition/create/SelectLeagueScreen').then((module) => ({
+    default: module.SelectLeagueScreen,
+  })),
+);
+const NewEditionRoute = lazy(() =>
+  import('./navigation/new_edition/create/newEditionRoutes').then((module) => ({
+    default: ({ args }: { args: unknown }) => module.newEditionRoute(args),
+  })),
+);
+const NewEditionConfirmRoute = lazy(() =>
+  import('./navigation/new_edition/create/newEditionRoutes').then((module) => ({
+    default: ({ args }: { args: unknown }) => module.newEditionConfirmRoute(args),
+  })),
+);
+const NewEditionCreatedRoute = lazy(() =>
+  import('./navigation/new_edition/create/newEditionRoutes').then((module) => ({
+    default: ({ args }: { args: unknown }) => module.newEditionCreatedRoute(args),
   })),
 );
 
@@ -61,6 +84,22 @@ export const appRoutes: RouteTable = {
   [RouteNames.editProfileScreen]: (args) => (
     <Suspense fallback={loadingScreen}>
       <EditProfileRoute args={args} />
+    </Suspense>
+  ),
+  [RouteNames.selectLeagueScreen]: lazyScreen(SelectLeagueScreen),
+  [RouteNames.newEditionScreen]: (args) => (
+    <Suspense fallback={loadingScreen}>
+      <NewEditionRoute args={args} />
+    </Suspense>
+  ),
+  [RouteNames.newEditionConfirmScreen]: (args) => (
+    <Suspense fallback={loadingScreen}>
+      <NewEditionConfirmRoute args={args} />
+    </Suspense>
+  ),
+  [RouteNames.newEditionCreatedScreen]: (args) => (
+    <Suspense fallback={loadingScreen}>
+      <NewEditionCreatedRoute args={args} />
     </Suspense>
   ),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
