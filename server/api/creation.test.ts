@@ -17,7 +17,9 @@ describe('a created edition', () => {
     const created = (await t.call('POST', '/League/2/addEdition', { body: POINTS_EDITION })).body
       .response as JsonObject;
     const code = created.registrationCode as string;
-    const seededCodes = t.store.world.editions.filter((e) => e.id !== created.id).map((e) => e.registrationCode);
+    const seededCodes = t.store.world.editions
+      .filter((e) => e.id !== created.id)
+      .map((e) => e.registrationCode);
     expect(seededCodes).not.toContain(code);
     expect(t.store.edition(created.id as number)).toMatchObject({
       adminUids: ['seed-marco-rossi'],

@@ -1,10 +1,11 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { useBackHandler } from '../../../platform/navigation/useBackHandler';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
-import { toCss } from '../../../platform/ui/color';
+import { toCss, type Color } from '../../../platform/ui/color';
 import { hideKeyboard } from '../../../platform/ui/hideKeyboard';
 import { useMessenger } from '../../../platform/ui/useMessenger';
 import { InfoPointsDialog } from '../../edition/user_status/InfoPointsDialog';
@@ -55,6 +56,18 @@ import {
 } from './newEditionTexts';
 import { OptionDropdown } from './OptionDropdown';
 import { RoundedButton } from './RoundedButton';
+
+const SCROLL_BAR_WIDTH = 4;
+const SCROLL_THUMB: Color = 0x61000000;
+
+/** A scrolling column whose scroll bar shows even while it is not being scrolled. */
+const ALWAYS_VISIBLE_SCROLL_BAR = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'scroll',
+  '&::-webkit-scrollbar': { width: SCROLL_BAR_WIDTH },
+  '&::-webkit-scrollbar-thumb': { backgroundColor: toCss(SCROLL_THUMB), borderRadius: SCROLL_BAR_WIDTH / 2 },
+} as const;
 
 export interface NewEditionScreenProps {
   readonly args: NewEditionArguments;
@@ -115,7 +128,7 @@ export function NewEditionScreen({ args }: NewEditionScreenProps) {
       }}
     >
       <CreationAppBar title={NEW_LEAGUE_TITLE} leading="close" onLeadingTap={() => void closeAfterPrompt()} />
-      <div data-new-edition-form="" style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+      <Box data-new-edition-form="" sx={ALWAYS_VISIBLE_SCROLL_BAR}>
         <FormSection>
           <EditionTextField
             label={NAME_LABEL}
@@ -201,7 +214,7 @@ export function NewEditionScreen({ args }: NewEditionScreenProps) {
             />
           </FormSection>
         )}
-      </div>
+      </Box>
       {isDataValid(form) && <RoundedButton text={SUMMARY_BUTTON_TEXT} onTap={goToSummary} />}
     </div>
   );
