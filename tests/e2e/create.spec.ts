@@ -217,7 +217,7 @@ test.describe('creating an edition', () => {
     await expectEditionEntered(page);
   });
 
-  test('the carousel wraps around, and a classic edition shows the four pages of the guide', async ({
+  test('the carousel wraps around and follows a swipe, and a classic edition shows the four pages of the guide', async ({
     page,
   }) => {
     await openLeagueChoice(page);
@@ -225,9 +225,20 @@ test.describe('creating an edition', () => {
     await expect(shownLeague(page)).toHaveAttribute('data-league-page', 'Circuito Tennis');
     await nextLeague(page);
     await expect(shownLeague(page)).toHaveAttribute('data-league-page', 'Lega Maggiore');
+    // A swipe to the left shows, and selects, the next league.
+    const box = await leagueChoice(page).locator('[data-league-carousel] .swiper').boundingBox();
+    if (box === null) throw new Error('no carousel');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
+    await page.mouse.move(box.x + 20, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(shownLeague(page)).toHaveAttribute('data-league-page', 'Lega Cadetti');
     await leagueChoice(page).getByRole('button', { name: 'Avanti' }).click();
     await form(page).getByLabel('Nome').fill('Lega del Bar');
     await form(page).getByRole('button', { name: 'Riepilogo' }).click();
+    await expect(summaryValue(page, 'Campionato')).toHaveText('Lega Cadetti');
     await summary(page).getByRole('button', { name: 'Crea' }).click();
 
     await created(page).getByRole('button', { name: 'Vai alla lega' }).click();
@@ -272,7 +283,7 @@ test.describe('creating an edition', () => {
     await expect(summary(page).locator('[data-loading-view]')).toHaveCount(0);
     await expect(created(page)).toHaveCount(0);
 
-    await backend.intercept({ method: 'POST', path: 'League/0/addEdition', delayMs: 1500 });
+    await backend.intercept({ method: 'POST', path: 'League/0/addEdition', delayMs: 4000 });
     const crea = summary(page).getByRole('button', { name: 'Crea' });
     await crea.click();
     await expect(summary(page).getByText('Creazione in corso')).toBeVisible();

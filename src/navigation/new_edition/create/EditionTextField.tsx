@@ -6,6 +6,8 @@ export interface EditionTextFieldProps {
   readonly value: string;
   readonly maxLength: number;
   readonly onChange: (value: string) => void;
+  /** The length counter under the field. */
+  readonly showCounter?: boolean;
 }
 
 /** Keeps the characters allowed in edition names and prizes, up to the field's length. */
@@ -14,7 +16,13 @@ export function filterEditionText(text: string, maxLength: number): string {
 }
 
 /** A name or prize field: characters outside the allowed set are dropped as typed or pasted. */
-export function EditionTextField({ label, value, maxLength, onChange }: EditionTextFieldProps) {
+export function EditionTextField({
+  label,
+  value,
+  maxLength,
+  onChange,
+  showCounter = false,
+}: EditionTextFieldProps) {
   return (
     <TextField
       variant="outlined"
@@ -22,7 +30,7 @@ export function EditionTextField({ label, value, maxLength, onChange }: EditionT
       label={label}
       value={value}
       onChange={(event) => onChange(filterEditionText(event.target.value, maxLength))}
-      helperText={`${[...value].length}/${maxLength}`}
+      helperText={showCounter ? `${[...value].length}/${maxLength}` : undefined}
       slotProps={{
         formHelperText: { sx: { textAlign: 'right', marginRight: 0 } },
         htmlInput: { autoCapitalize: 'sentences', spellCheck: false },

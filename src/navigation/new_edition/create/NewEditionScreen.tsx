@@ -134,6 +134,7 @@ export function NewEditionScreen({ args }: NewEditionScreenProps) {
             label={NAME_LABEL}
             value={form.name}
             maxLength={NAME_MAX_LENGTH}
+            showCounter
             onChange={(name) => update({ name })}
           />
         </FormSection>

@@ -1,5 +1,6 @@
 import { MODE_CLASSIC, MODE_DUO, MODE_POINTS } from '../../../shared/entities/BaseEdition';
 import { adminGuidePages } from './adminGuidePages';
+import { filterEditionText } from './EditionTextField';
 import {
   INITIAL_NEW_EDITION_FORM,
   isDataValid,
@@ -85,6 +86,17 @@ describe('the summary argument built from the form', () => {
     ['Amici', true],
   ])('a name %j is valid: %s', (name, valid) => {
     expect(isDataValid(form({ name }))).toBe(valid);
+  });
+});
+
+describe('the name and prize filter', () => {
+  it.each([
+    ['Amici <del> lunedì', 40, 'Amici del lunedì'],
+    ['🍕 Pizza/Birra\n', 40, ' PizzaBirra'],
+    ['x'.repeat(45), 40, 'x'.repeat(40)],
+    ['Cena & dolce', 150, 'Cena & dolce'],
+  ])('keeps %j, within %i characters, as %j', (typed, maxLength, kept) => {
+    expect(filterEditionText(typed, maxLength)).toBe(kept);
   });
 });
 
