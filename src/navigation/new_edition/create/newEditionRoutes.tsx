@@ -5,10 +5,14 @@ import type {
   NewEditionConfirmArguments,
   NewEditionCreatedArguments,
 } from '../../../shared/helpers/routeArguments';
+import { BaseEdition } from '../../../shared/entities/BaseEdition';
+import { LeagueWithOptions } from '../../../shared/entities/LeagueWithOptions';
 import { RouteNames } from '../../../shared/helpers/RouteNames';
+import { parseJson } from '../../../shared/utils/json';
 import { NewEditionConfirmScreen } from './NewEditionConfirmScreen';
 import { NewEditionCreatedScreen } from './NewEditionCreatedScreen';
 import { NewEditionScreen } from './NewEditionScreen';
+import { readNewEditionSummary } from './newEditionSummary';
 
 const CONFIRM_KEYS = [
   'league',
@@ -35,18 +39,26 @@ function textMapWith<const K extends string>(args: unknown, keys: readonly K[]):
   return map as Record<K, string>;
 }
 
+/** Whether the record the argument carries can be read. */
+function isReadable(read: () => unknown): boolean {
+  try {
+    read();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export function newEditionRoute(args: unknown): ReactNode {
   const map: NewEditionArguments | null = textMapWith(args, ['league'] as const);
-  return map === null ? (
-    <NotFoundScreen name={RouteNames.newEditionScreen} />
-  ) : (
-    <NewEditionScreen args={map} />
-  );
+  const readable = map !== null && isReadable(() => LeagueWithOptions.fromJson(parseJson(map.league)));
+  return !readable ? <NotFoundScreen name={RouteNames.newEditionScreen} /> : <NewEditionScreen args={map} />;
 }
 
 export function newEditionConfirmRoute(args: unknown): ReactNode {
   const map: NewEditionConfirmArguments | null = textMapWith(args, CONFIRM_KEYS);
-  return map === null ? (
+  const readable = map !== null && isReadable(() => readNewEditionSummary(map));
+  return !readable ? (
     <NotFoundScreen name={RouteNames.newEditionConfirmScreen} />
   ) : (
     <NewEditionConfirmScreen args={map} />
@@ -55,7 +67,8 @@ export function newEditionConfirmRoute(args: unknown): ReactNode {
 
 export function newEditionCreatedRoute(args: unknown): ReactNode {
   const map: NewEditionCreatedArguments | null = textMapWith(args, ['edition'] as const);
-  return map === null ? (
+  const readable = map !== null && isReadable(() => BaseEdition.fromJson(parseJson(map.edition)));
+  return !readable ? (
     <NotFoundScreen name={RouteNames.newEditionCreatedScreen} />
   ) : (
     <NewEditionCreatedScreen args={map} />
