@@ -1,6 +1,11 @@
 import { lazy, type ComponentType } from 'react';
 import type { Color } from './platform/ui/color';
 import type { EditProfileScreenProps } from './navigation/edition/users/edit_profile_screen/EditProfileScreen';
+import type {
+  NewEditionArguments,
+  NewEditionConfirmArguments,
+  NewEditionCreatedArguments,
+} from './shared/helpers/routeArguments';
 import { RouteNames } from './shared/helpers/RouteNames';
 import { toRouteTable } from './shared/helpers/routeNavigation';
 import { MaintenanceScreen } from './shared/screens/MaintenanceScreen';
@@ -27,6 +32,11 @@ function lazyPlainScreen(load: () => Promise<{ default: ComponentType }>): LazyS
 /** The route of a screen whose argument is the colour of its bar's title and back arrow. */
 function colorRoute({ Screen, preload }: LazyScreen<{ readonly foregroundColor: Color }>) {
   return Object.assign((foregroundColor: Color) => <Screen foregroundColor={foregroundColor} />, { preload });
+}
+
+/** The route of a screen that takes its typed argument as `args`. */
+function argumentRoute<A>({ Screen, preload }: LazyScreen<{ readonly args: A }>) {
+  return Object.assign((args: A) => <Screen args={args} />, { preload });
 }
 
 /** The route of a screen that takes no argument. */
@@ -98,6 +108,27 @@ const EditionInfoScreen = lazyScreen<{ readonly foregroundColor: Color }>(() =>
   })),
 );
 
+const SelectLeagueScreen = lazyPlainScreen(() =>
+  import('./navigation/new_edition/create/SelectLeagueScreen').then((module) => ({
+    default: module.SelectLeagueScreen,
+  })),
+);
+const NewEditionRoute = lazyScreen<{ readonly args: NewEditionArguments }>(() =>
+  import('./navigation/new_edition/create/newEditionRoutes').then((module) => ({
+    default: module.NewEditionRoute,
+  })),
+);
+const NewEditionConfirmRoute = lazyScreen<{ readonly args: NewEditionConfirmArguments }>(() =>
+  import('./navigation/new_edition/create/newEditionRoutes').then((module) => ({
+    default: module.NewEditionConfirmRoute,
+  })),
+);
+const NewEditionCreatedRoute = lazyScreen<{ readonly args: NewEditionCreatedArguments }>(() =>
+  import('./navigation/new_edition/create/newEditionRoutes').then((module) => ({
+    default: module.NewEditionCreatedRoute,
+  })),
+);
+
 /** The named routes whose screens exist; any other name shows the not-found screen. */
 export const appRoutes = toRouteTable({
   [RouteNames.policyScreen]: plainRoute(PolicyScreen),
@@ -113,6 +144,10 @@ export const appRoutes = toRouteTable({
   [RouteNames.currentMatchdayScreen]: plainRoute(CurrentMatchdayScreen),
   [RouteNames.rankingScreen]: colorRoute(RankingScreen),
   [RouteNames.editionInfoScreen]: colorRoute(EditionInfoScreen),
+  [RouteNames.selectLeagueScreen]: plainRoute(SelectLeagueScreen),
+  [RouteNames.newEditionScreen]: argumentRoute(NewEditionRoute),
+  [RouteNames.newEditionConfirmScreen]: argumentRoute(NewEditionConfirmRoute),
+  [RouteNames.newEditionCreatedScreen]: argumentRoute(NewEditionCreatedRoute),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
   [RouteNames.updateAppScreen]: () => <UpdateAppScreen />,
 });
