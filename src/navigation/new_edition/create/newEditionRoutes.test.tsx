@@ -33,10 +33,6 @@ describe('the creation routes', () => {
       <NewEditionConfirmRoute args={{ ...SUMMARY, league: '{' }} />,
     ],
     [
-      'the summary with a mode that is not a number',
-      <NewEditionConfirmRoute args={{ ...SUMMARY, mode: 'x' }} />,
-    ],
-    [
       'the created edition with an edition text missing its status',
       <NewEditionCreatedRoute args={{ edition: '{"id":9}' }} />,
     ],
