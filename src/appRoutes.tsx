@@ -5,6 +5,8 @@ import type {
   NewEditionArguments,
   NewEditionConfirmArguments,
   NewEditionCreatedArguments,
+  PageIndexArgument,
+  SearchEditionArguments,
 } from './shared/helpers/routeArguments';
 import { RouteNames } from './shared/helpers/RouteNames';
 import { toRouteTable } from './shared/helpers/routeNavigation';
@@ -129,6 +131,22 @@ const NewEditionCreatedRoute = lazyScreen<{ readonly args: NewEditionCreatedArgu
   })),
 );
 
+const SearchEditionRoute = lazyScreen<{ readonly args: SearchEditionArguments }>(() =>
+  import('./navigation/new_edition/search/searchEditionRoute').then((module) => ({
+    default: module.SearchEditionRoute,
+  })),
+);
+const MyRegistrationRequestsScreen = lazyScreen<{ readonly pageIndex: number }>(() =>
+  import('./navigation/profile/my_registration_requests/MyRegistrationRequestsScreen').then((module) => ({
+    default: module.MyRegistrationRequestsScreen,
+  })),
+);
+const ManageRegistrationRequestsScreen = lazyPlainScreen(() =>
+  import('./navigation/edition/admin/ManageRegistrationRequestsScreen').then((module) => ({
+    default: module.ManageRegistrationRequestsScreen,
+  })),
+);
+
 /** The named routes whose screens exist; any other name shows the not-found screen. */
 export const appRoutes = toRouteTable({
   [RouteNames.policyScreen]: plainRoute(PolicyScreen),
@@ -148,6 +166,12 @@ export const appRoutes = toRouteTable({
   [RouteNames.newEditionScreen]: argumentRoute(NewEditionRoute),
   [RouteNames.newEditionConfirmScreen]: argumentRoute(NewEditionConfirmRoute),
   [RouteNames.newEditionCreatedScreen]: argumentRoute(NewEditionCreatedRoute),
+  [RouteNames.searchEditionScreen]: argumentRoute(SearchEditionRoute),
+  [RouteNames.myRegistrationRequestsScreen]: Object.assign(
+    ({ pageIndex }: PageIndexArgument) => <MyRegistrationRequestsScreen.Screen pageIndex={pageIndex} />,
+    { preload: MyRegistrationRequestsScreen.preload },
+  ),
+  [RouteNames.manageRegistrationRequestsScreen]: plainRoute(ManageRegistrationRequestsScreen),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
   [RouteNames.updateAppScreen]: () => <UpdateAppScreen />,
 });

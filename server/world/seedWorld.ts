@@ -2,6 +2,7 @@ import { DAY_MS, HOUR_MS } from './deterministic.ts';
 import { MARCO_UID, GIULIA_UID } from './seedAccounts.ts';
 import { EDITION_SEEDS, editionShell } from './seedEditions.ts';
 import { addBoardSamples } from './seedBoardSamples.ts';
+import { seedDiscovery } from './seedDiscovery.ts';
 import { withHomeStateEditions } from './seedHomeStates.ts';
 import { seedLeagues } from './seedLeagues.ts';
 import { populateEdition } from './seedPlay.ts';
@@ -99,7 +100,7 @@ export function createSeedWorld(nowMs: number): World {
     populateEdition(edition, seed, league, nowMs, () => ++postId);
     return edition;
   });
-  const world: World = {
+  const world: World = seedDiscovery({
     users,
     leagues,
     editions,
@@ -112,7 +113,7 @@ export function createSeedWorld(nowMs: number): World {
       boardPost: postId + 1,
       code: 1,
     },
-  };
+  });
   addPlayScreenSeeds(world);
   addBoardSamples(world, nowMs);
   return world;

@@ -208,7 +208,7 @@ describe("the user's invitations and requests", () => {
   it.each([
     ['marco.rossi', MARCO, [9]],
     ['sara.neri', SARA, [5]],
-    ['luca.verdi', LUCA, []],
+    ['luca.verdi', LUCA, [2]],
   ])('getMyInvitations of %s', async (_name, account, expected) => {
     await freshWorldAs(account);
     expect(ids((await UserRepository.getMyInvitations(0, 50)) ?? undefined)).toEqual(expected);

@@ -22,7 +22,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function open() {
-  const { navigator } = renderInNavigator(<p>board</p>, { strict: true });
+  const { navigator } = renderInNavigator(<p>board</p>, { history: true });
   let result: Promise<boolean> = Promise.resolve(false);
   act(() => {
     result = openPostBoardMessageDialog(navigator(), 7);

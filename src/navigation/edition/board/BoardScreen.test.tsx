@@ -72,7 +72,7 @@ async function mountBoard(options: { admin?: boolean; model?: EditionModel } = {
   const mounted = renderInNavigator(<BoardScreen />, {
     editionModel: model,
     currentUserModel: signedInUserModel(),
-    strict: true,
+    history: true,
   });
   await settle();
   return { ...mounted, model };
