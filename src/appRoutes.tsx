@@ -45,6 +45,17 @@ const EditProfileScreen = lazy(() =>
   })),
 );
 
+const PlayLivesScreen = lazy(() =>
+  import('./navigation/edition/play_lives/PlayLivesScreen').then((module) => ({
+    default: module.PlayLivesScreen,
+  })),
+);
+const CurrentMatchdayScreen = lazy(() =>
+  import('./navigation/edition/current_matchday/CurrentMatchdayScreen').then((module) => ({
+    default: module.CurrentMatchdayScreen,
+  })),
+);
+
 const loadingScreen = <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }} />;
 
 /** A screen whose code is loaded when first opened. */
@@ -69,6 +80,8 @@ export const appRoutes = toRouteTable({
   [RouteNames.shopScreen]: lazyScreen(ShopScreen),
   [RouteNames.editProfileScreen]: (foregroundColor) =>
     withLoading(<EditProfileScreen foregroundColor={foregroundColor} />),
+  [RouteNames.playLivesScreen]: lazyScreen(PlayLivesScreen),
+  [RouteNames.currentMatchdayScreen]: lazyScreen(CurrentMatchdayScreen),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
   [RouteNames.updateAppScreen]: () => <UpdateAppScreen />,
 });

@@ -4,6 +4,7 @@ import { EDITION_SEEDS, editionShell } from './seedEditions.ts';
 import { withHomeStateEditions } from './seedHomeStates.ts';
 import { seedLeagues } from './seedLeagues.ts';
 import { populateEdition } from './seedPlay.ts';
+import { addPlayScreenSeeds } from './seedPlayScreens.ts';
 import { seedUsers } from './seedPlayers.ts';
 import type { AvatarSection, PersonalMessage, World } from './model.ts';
 
@@ -105,7 +106,7 @@ export function createSeedWorld(nowMs: number): World {
     );
     return edition;
   });
-  return {
+  const world: World = {
     users,
     leagues,
     editions,
@@ -119,4 +120,6 @@ export function createSeedWorld(nowMs: number): World {
       code: 1,
     },
   };
+  addPlayScreenSeeds(world);
+  return world;
 }

@@ -1,26 +1,24 @@
 import type { ResultColors } from '../interfaces/ResultColors';
+import {
+  LOST_RESULT_COLORS,
+  NO_VALUE,
+  ONGOING_RESULT_COLORS,
+  WON_RESULT_COLORS,
+  resultColors,
+  sideResult,
+  type SideResult,
+} from '../utils/matchResult';
 import { asText, intOr, recordObject, requireValue, textOr, type JsonItemReader } from '../utils/json';
 import { Team } from './Team';
 
-/** The value of a fixture's number that is still missing. */
-export const NO_VALUE = -1;
-
-export const PENDING_RESULT_COLORS: ResultColors = [0xffffa000, 0xfffae7c3];
-export const WON_RESULT_COLORS: ResultColors = [0xff1eb631, 0xffc2ffc8];
-export const LOST_RESULT_COLORS: ResultColors = [0xffff0606, 0xffffc2c2];
+export { LOST_RESULT_COLORS, NO_VALUE, WON_RESULT_COLORS };
+export const PENDING_RESULT_COLORS: ResultColors = ONGOING_RESULT_COLORS;
 
 /** A team given as an object, or as a bare name. */
 const readTeam: JsonItemReader<Team> = (value, where) => {
   if (typeof value === 'string') return Team.fromOnlyString(asText(value, where));
   return Team.fromJson(value);
 };
-
-function sideResultColors(own: number, other: number, countDraw: boolean | null): ResultColors {
-  if (own === NO_VALUE || other === NO_VALUE) return PENDING_RESULT_COLORS;
-  if (own > other) return WON_RESULT_COLORS;
-  if (own === other && countDraw === true) return WON_RESULT_COLORS;
-  return LOST_RESULT_COLORS;
-}
 
 export interface MatchFields {
   homeTeam: Team;
@@ -134,12 +132,20 @@ export class Match {
     return this.hasHomeScore() && this.hasAwayScore();
   }
 
+  getHomeResult(countDraw: boolean | null): SideResult {
+    return sideResult(this.homeScore, this.awayScore, countDraw);
+  }
+
+  getAwayResult(countDraw: boolean | null): SideResult {
+    return sideResult(this.awayScore, this.homeScore, countDraw);
+  }
+
   /** Amber while a score is missing, green when the side won (or drew with `countDraw`), else red. */
   getHomeResultColor(countDraw: boolean | null): ResultColors {
-    return sideResultColors(this.homeScore, this.awayScore, countDraw);
+    return resultColors(this.getHomeResult(countDraw));
   }
 
   getAwayResultColor(countDraw: boolean | null): ResultColors {
-    return sideResultColors(this.awayScore, this.homeScore, countDraw);
+    return resultColors(this.getAwayResult(countDraw));
   }
 }

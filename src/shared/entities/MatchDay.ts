@@ -11,7 +11,8 @@ import {
   requireList,
   requireText,
 } from '../utils/json';
-import { Match, PENDING_RESULT_COLORS } from './Match';
+import { resultColors, type SideResult } from '../utils/matchResult';
+import { Match } from './Match';
 import { StatsUpdate } from './StatsUpdate';
 import type { Team } from './Team';
 import { TeamWithBonus } from './TeamWithBonus';
@@ -92,12 +93,17 @@ export class MatchDay {
     return null;
   }
 
+  /** The result of that team's side in the first fixture where it plays; ongoing when none. */
+  getResultFromTeam(name: string): SideResult {
+    for (const match of this.matches) {
+      if (match.homeTeam.name === name) return match.getHomeResult(this.countDraw);
+      if (match.awayTeam.name === name) return match.getAwayResult(this.countDraw);
+    }
+    return 'ongoing';
+  }
+
   /** The strong result colour of that team's side; amber when it plays in no fixture. */
   getResultColorFromTeam(name: string): Color {
-    for (const match of this.matches) {
-      if (match.homeTeam.name === name) return match.getHomeResultColor(this.countDraw)[0];
-      if (match.awayTeam.name === name) return match.getAwayResultColor(this.countDraw)[0];
-    }
-    return PENDING_RESULT_COLORS[0];
+    return resultColors(this.getResultFromTeam(name))[0];
   }
 }

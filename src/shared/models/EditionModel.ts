@@ -16,7 +16,6 @@ import { NO_AD_GROUP, NOT_PLAYED_CASE_ELIMINATE, type Edition } from '../entitie
 import type { EditionUserStatusWithInitialLives } from '../entities/EditionUserStatusWithInitialLives';
 import type { HomeData } from '../entities/HomeData';
 import type { League } from '../entities/League';
-import { PENDING_RESULT_COLORS } from '../entities/Match';
 import {
   MATCHDAY_STATUS_ONGOING,
   MATCHDAY_STATUS_POST,
@@ -30,6 +29,7 @@ import type { TeamWithBonus } from '../entities/TeamWithBonus';
 import { NavigationHelper } from '../helpers/NavigationHelper';
 import { ODDS_LOCAL_FOLDER, isSafeFileName } from '../helpers/SponsorPictureMirror';
 import { ThemeHelper } from '../helpers/ThemeHelper';
+import { resultColors } from '../utils/matchResult';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The id read before any edition was selected. */
@@ -381,7 +381,8 @@ export class EditionModel extends ChangeNotifier {
 
   /** The strong result colour of that team's side; amber when it plays in no fixture. */
   getResultColorFromTeam(name: string): Color {
-    return this.getMatchDay()?.getResultColorFromTeam(name) ?? PENDING_RESULT_COLORS[0];
+    const result = this.getMatchDay()?.getResultFromTeam(name) ?? 'ongoing';
+    return resultColors(result)[0];
   }
 
   getOverallStats(): Stats | null {

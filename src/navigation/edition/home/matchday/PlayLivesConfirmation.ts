@@ -1,13 +1,11 @@
 import type { Navigator } from '../../../../platform/navigation/types';
 import type { TeamWithBonus } from '../../../../shared/entities/TeamWithBonus';
+import { showPlayLivesConfirmationDialog } from '../../play_lives/PlayLivesConfirmationDialog';
 
-/**
- * Confirms saved picks to the user; resolves when the confirmation closes. The play
- * confirmation dialog is shown here once it is part of the build; until then the step ends at once.
- */
+/** Confirms saved picks to the user; resolves when the confirmation closes. */
 export function showPlayLivesConfirmation(
-  _navigator: Navigator,
-  _playedTeams: readonly TeamWithBonus[],
+  navigator: Navigator,
+  playedTeams: readonly TeamWithBonus[],
 ): Promise<void> {
-  return Promise.resolve();
+  return showPlayLivesConfirmationDialog(navigator, playedTeams);
 }

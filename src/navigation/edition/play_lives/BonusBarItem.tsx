@@ -1,0 +1,76 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { toCss } from '../../../platform/ui/color';
+import type { BonusName } from '../../../shared/helpers/BonusHelper';
+import {
+  BONUS_COUNT_AVAILABLE,
+  BONUS_COUNT_NONE,
+  BONUS_OFF_LABEL,
+  BONUS_ON_BACKGROUND,
+  WHITE,
+} from './playLivesStyle';
+
+export const BONUS_LABELS: Readonly<Record<BonusName, string>> = {
+  double: 'Raddoppio',
+  shield: 'Scudo',
+  resurrection: 'Rigioca',
+};
+
+const PICTURE_SIZE = 34;
+
+/** "assets/images/bonus/" + the name, "_disabled" when off, + ".png". */
+export function bonusPicture(bonus: BonusName, on: boolean): string {
+  return `assets/images/bonus/${bonus}${on ? '' : '_disabled'}.png`;
+}
+
+export interface BonusBarItemProps {
+  readonly bonus: BonusName;
+  readonly on: boolean;
+  readonly count: number;
+  /** Rounded corners of the item's place in the box. */
+  readonly borderRadius: string;
+  readonly onTap: (bonus: BonusName) => void;
+}
+
+/** One bonus of the edited life: dark blue when on, white when off, with the user's count. */
+export function BonusBarItem({ bonus, on, count, borderRadius, onTap }: BonusBarItemProps) {
+  return (
+    <ButtonBase
+      data-bonus={bonus}
+      aria-pressed={on}
+      onClick={() => onTap(bonus)}
+      sx={{
+        position: 'relative',
+        flex: 1,
+        flexDirection: 'column',
+        gap: '4px',
+        padding: '10px 4px 8px',
+        borderRadius,
+        background: toCss(on ? BONUS_ON_BACKGROUND : WHITE),
+        color: toCss(on ? WHITE : BONUS_OFF_LABEL),
+        fontSize: 13,
+        fontWeight: 600,
+      }}
+    >
+      <img src={`/${bonusPicture(bonus, on)}`} alt="" width={PICTURE_SIZE} height={PICTURE_SIZE} />
+      {BONUS_LABELS[bonus]}
+      <span
+        data-bonus-count=""
+        style={{
+          position: 'absolute',
+          top: 4,
+          right: 6,
+          minWidth: 18,
+          height: 18,
+          borderRadius: 9,
+          background: toCss(count >= 1 ? BONUS_COUNT_AVAILABLE : BONUS_COUNT_NONE),
+          color: toCss(WHITE),
+          fontSize: 11,
+          lineHeight: '18px',
+          textAlign: 'center',
+        }}
+      >
+        {count}
+      </span>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,262 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBackHandler } from '../../../platform/navigation/useBackHandler';
+import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
+import { useIsMounted } from '../../../platform/navigation/useIsMounted';
+import { toCss, type Color } from '../../../platform/ui/color';
+import { useMessenger } from '../../../platform/ui/useMessenger';
+import { MESSAGE_OK } from '../../../network/api/apiKinds';
+import { EditionRepository } from '../../../repository/EditionRepository';
+import type { ActiveLife } from '../../../shared/entities/ActiveLife';
+import { Choice } from '../../../shared/entities/Choice';
+import type { Match } from '../../../shared/entities/Match';
+import { Team } from '../../../shared/entities/Team';
+import type { BonusName } from '../../../shared/helpers/BonusHelper';
+import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
+import { useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { TOP_INSET } from '../../../shared/utils/systemInsets';
+import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
+import { setStatusBarTheme } from '../setStatusBarTheme';
+import { BonusBar } from './BonusBar';
+import { LifeTabs } from './LifeTabs';
+import { PlayLifeTips } from './play_life_tips/PlayLifeTips';
+import { PlayLivesBottomBar, confirmLabel } from './PlayLivesBottomBar';
+import {
+  CLOSED_MESSAGE,
+  NOT_AVAILABLE_MESSAGE,
+  SAVE_FAILED_MESSAGE,
+  UNCHANGED_MESSAGE,
+  arePreviousChoicesChanged,
+  decideSave,
+  tapBonus,
+  tapTeam,
+} from './playLivesRules';
+import { MESSAGE_MS, WHITE } from './playLivesStyle';
+
+export const LOAD_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
+export const NO_LIVES_TEXT = 'Non hai vite in gioco';
+export const YOUR_CHOICE_TEXT = 'La tua scelta';
+
+const NO_TEAM_NAME = '-';
+const NO_TEAM_COLOR = 'white';
+const CENTRE_TEXT_COLOR: Color = 0xff7d87a0;
+
+/** What the screen fixes when first shown; later changes of the model do not reach it. */
+interface Setup {
+  readonly idEdition: number;
+  readonly matches: readonly Match[];
+  readonly pointsMode: boolean;
+  readonly availableBonus: ReadonlyMap<BonusName, number>;
+}
+
+/** The team of that name among the fixtures, home side first; a white "-" when none plays. */
+function getTeamFromName(matches: readonly Match[], name: string): Team {
+  for (const match of matches) {
+    if (match.homeTeam.name === name) return match.homeTeam;
+    if (match.awayTeam.name === name) return match.awayTeam;
+  }
+  return new Team(NO_TEAM_NAME, NO_TEAM_COLOR, NO_TEAM_COLOR);
+}
+
+/**
+ * Where the user picks a team for each life still in play and, in points mode, switches bonuses.
+ * It closes with the picks of every life once the backend accepted them, with nothing otherwise.
+ */
+export function PlayLivesScreen() {
+  const editionModel = useEditionModel();
+  const entry = useCurrentEntry();
+  const messenger = useMessenger();
+  const isMounted = useIsMounted();
+
+  const [setup] = useState<Setup>(() => ({
+    idEdition: editionModel.idEdition,
+    matches: editionModel.getMatchDay()?.matches ?? [],
+    pointsMode: editionModel.isPointsMode(),
+    availableBonus: new Map<BonusName, number>([
+      ['double', editionModel.getDoubles()],
+      ['shield', editionModel.getShields()],
+      ['resurrection', editionModel.getResurrections()],
+    ]),
+  }));
+  const [lives, setLives] = useState<readonly ActiveLife[] | null>(null);
+  const [choices, setChoices] = useState<readonly Choice[]>([]);
+  const [confirmButtonEnabled, setConfirmButtonEnabled] = useState(false);
+  const [loadCallStatus, setLoadCallStatus] = useState(1);
+  const [playCallStatus, setPlayCallStatus] = useState(0);
+  const [selectedLifeIndex, setSelectedLifeIndex] = useState(0);
+  // Choices change in place; this redraws the screen after each change.
+  const [, setRevision] = useState(0);
+  const loading = useRef(false);
+  const saving = useRef(false);
+  const started = useRef(false);
+
+  useBackHandler(() => !saving.current);
+
+  const showGrey = (text: string, durationMs?: number) => {
+    if (isMounted()) SnackbarHelper.showGreyMessage(messenger, text, durationMs);
+  };
+
+  const fetch = async (force: boolean): Promise<void> => {
+    if (saving.current || (loading.current && !force)) return;
+    loading.current = true;
+    setLoadCallStatus(1);
+    let loaded: readonly ActiveLife[] | null;
+    try {
+      loaded = (await EditionRepository.getMyActiveLivesWithOdds(setup.idEdition))?.lives ?? null;
+    } catch {
+      loaded = null;
+    }
+    if (!isMounted()) return;
+    if (loaded !== null) {
+      setLives(loaded);
+      if (loaded.length > 0) {
+        const built = loaded.map((life) => Choice.fromActiveLife(life, setup.matches));
+        setChoices(built);
+        setConfirmButtonEnabled(arePreviousChoicesChanged(built));
+      }
+    }
+    loading.current = false;
+    setLoadCallStatus(0);
+  };
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    setStatusBarTheme(editionModel, false);
+    void fetch(true);
+    // Runs once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const editedIndex = setup.pointsMode ? 0 : selectedLifeIndex;
+  const edited: Choice | undefined = choices[editedIndex];
+
+  const changed = () => {
+    setConfirmButtonEnabled(arePreviousChoicesChanged(choices));
+    setRevision((revision) => revision + 1);
+  };
+
+  const onTeamTap = (team: string) => {
+    if (edited === undefined) return;
+    const outcome = tapTeam(edited, team);
+    if (outcome === 'not-available') showGrey(NOT_AVAILABLE_MESSAGE, MESSAGE_MS);
+    else if (outcome === 'selected') changed();
+  };
+
+  const onBonusTap = (bonus: BonusName) => {
+    if (edited === undefined) return;
+    const outcome = tapBonus(edited, bonus, setup.availableBonus.get(bonus) ?? 0);
+    if (outcome.kind === 'refused') showGrey(outcome.message, outcome.durationMs);
+    else if (outcome.kind === 'toggled') changed();
+  };
+
+  const save = async (): Promise<void> => {
+    if (saving.current) return;
+    const decision = decideSave(choices, confirmButtonEnabled, editionModel.getMatchDay(), Date.now());
+    if (decision.kind === 'unchanged') return showGrey(UNCHANGED_MESSAGE, MESSAGE_MS);
+    if (decision.kind === 'closed') return showGrey(CLOSED_MESSAGE, MESSAGE_MS);
+    saving.current = true;
+    setPlayCallStatus(1);
+    let answer: string;
+    try {
+      answer = await EditionRepository.playLives(decision.changed, setup.idEdition);
+    } catch {
+      answer = SAVE_FAILED_MESSAGE;
+    }
+    saving.current = false;
+    if (answer === MESSAGE_OK) {
+      entry.close(decision.picks);
+      return;
+    }
+    showGrey(SAVE_FAILED_MESSAGE);
+    if (isMounted()) setPlayCallStatus(0);
+  };
+
+  const cancel = () => {
+    if (!saving.current) entry.close();
+  };
+
+  const background = editionModel.getBackgroundColor();
+  const hasLives = lives !== null && lives.length > 0;
+
+  const topPart = () => {
+    if (!hasLives || edited === undefined) return null;
+    if (setup.pointsMode)
+      return <BonusBar choice={edited} counts={setup.availableBonus} onBonusTap={onBonusTap} />;
+    return (
+      <div style={{ background: toCss(WHITE), paddingTop: TOP_INSET }}>
+        {choices.length === 1 ? (
+          <div
+            style={{
+              padding: '14px 16px',
+              textAlign: 'center',
+              color: toCss(background),
+              fontSize: 18,
+              fontWeight: 700,
+            }}
+          >
+            {YOUR_CHOICE_TEXT}
+          </div>
+        ) : (
+          <LifeTabs
+            teams={choices.map((choice) => getTeamFromName(setup.matches, choice._selectedTeam))}
+            selectedIndex={selectedLifeIndex}
+            backgroundColor={background}
+            onSelect={setSelectedLifeIndex}
+          />
+        )}
+      </div>
+    );
+  };
+
+  const centred = (content: ReactNode) => (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{content}</div>
+  );
+
+  const body = () => {
+    if (loadCallStatus === 1)
+      return centred(<CircularProgress aria-label="Caricamento" sx={{ color: toCss(background) }} />);
+    if (lives === null)
+      return centred(<TapToReloadLine text={LOAD_FAILED_TEXT} onTap={() => void fetch(false)} />);
+    if (lives.length === 0 || edited === undefined)
+      return centred(
+        <span style={{ color: toCss(CENTRE_TEXT_COLOR), fontSize: 16, fontWeight: 500 }}>
+          {NO_LIVES_TEXT}
+        </span>,
+      );
+    return (
+      <PlayLifeTips
+        matches={setup.matches}
+        allowedTeams={edited.getTeams()}
+        selectedTeam={getTeamFromName(setup.matches, edited._selectedTeam)}
+        onTeamTap={onTeamTap}
+      />
+    );
+  };
+
+  return (
+    <div
+      data-play-lives-screen=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: toCss(WHITE),
+      }}
+    >
+      {topPart()}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body()}</div>
+      <PlayLivesBottomBar
+        backgroundColor={background}
+        darkBackgroundColor={editionModel.getDarkBackgroundColor()}
+        saving={playCallStatus === 1}
+        confirm={
+          lives === null ? null : { label: confirmLabel(choices.length), enabled: confirmButtonEnabled }
+        }
+        onCancel={cancel}
+        onConfirm={() => void save()}
+      />
+    </div>
+  );
+}
