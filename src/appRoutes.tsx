@@ -55,6 +55,11 @@ const CurrentMatchdayScreen = lazy(() =>
     default: module.CurrentMatchdayScreen,
   })),
 );
+const LivesOnTeamScreen = lazy(() =>
+  import('./navigation/edition/lives_on_team/LivesOnTeamScreen').then((module) => ({
+    default: module.LivesOnTeamScreen,
+  })),
+);
 
 const loadingScreen = <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }} />;
 
@@ -82,6 +87,7 @@ export const appRoutes = toRouteTable({
     withLoading(<EditProfileScreen foregroundColor={foregroundColor} />),
   [RouteNames.playLivesScreen]: lazyScreen(PlayLivesScreen),
   [RouteNames.currentMatchdayScreen]: lazyScreen(CurrentMatchdayScreen),
+  [RouteNames.livesOnTeamScreen]: (args) => withLoading(<LivesOnTeamScreen args={args} />),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
   [RouteNames.updateAppScreen]: () => <UpdateAppScreen />,
 });

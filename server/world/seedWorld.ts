@@ -4,6 +4,7 @@ import { EDITION_SEEDS, editionShell } from './seedEditions.ts';
 import { withHomeStateEditions } from './seedHomeStates.ts';
 import { seedLeagues } from './seedLeagues.ts';
 import { populateEdition } from './seedPlay.ts';
+import { addLivesOnTeamSeeds } from './seedLivesOnTeam.ts';
 import { addPlayScreenSeeds } from './seedPlayScreens.ts';
 import { seedUsers } from './seedPlayers.ts';
 import type { AvatarSection, PersonalMessage, World } from './model.ts';
@@ -121,5 +122,6 @@ export function createSeedWorld(nowMs: number): World {
     },
   };
   addPlayScreenSeeds(world);
+  addLivesOnTeamSeeds(world);
   return world;
 }
