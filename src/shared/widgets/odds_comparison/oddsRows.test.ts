@@ -44,7 +44,7 @@ describe('odds rows', () => {
     ['sides that are not objects', { home: '1.5', draw: 2, away: null }],
     ['an entry that is not an object', 'Quota'],
   ])('shows "-" for %s', (_case, entry) => {
-    const [row] = oddsRows({ Book: entry } as JsonObject);
+    const [row] = oddsRows({ Book: entry });
     expect(row?.cells.map((cell) => [cell.value, cell.arrow])).toEqual([
       ['-', null],
       ['-', null],
