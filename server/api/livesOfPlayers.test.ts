@@ -33,7 +33,7 @@ describe('the lives on a team of the crowded edition', () => {
     const team = encodeURIComponent(live?.fixtures[0]?.home ?? '');
     const page = async (n: number) => {
       const query = `page=${n}&number=50&username=&idEdition=${CROWDED_EDITION_ID}&idMatchday=${live?.id}`;
-      return listOf((await t.call('GET', `/lifePlayed/${team}?${query}`)).body.response);
+      return listOf((await t.call('GET', `/lifePlayed/${team}?${query}`, { as: 'luca' })).body.response);
     };
     const [first, second] = [await page(0), await page(1)];
     expect([first.length, second.length]).toEqual([50, 11]);

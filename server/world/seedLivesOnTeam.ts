@@ -1,10 +1,10 @@
-import { MARCO_UID } from './seedAccounts.ts';
+import { LUCA_UID } from './seedAccounts.ts';
 import { editionShell, type EditionSeed, type MemberSeed } from './seedEditions.ts';
 import { LEAGUE_CADETS } from './seedLeagues.ts';
 import { populateEdition } from './seedPlay.ts';
 import type { World } from './model.ts';
 
-/** Players of the crowded edition besides marco.rossi. */
+/** Players of the crowded edition besides luca.verdi. */
 export const CROWD_SIZE = 60;
 export const CROWDED_EDITION_ID = 41;
 
@@ -29,10 +29,10 @@ function crowdedSeed(startRound: number): EditionSeed {
     maxLivesUser: 2,
     notPlayedCase: 0,
     startRound,
-    admins: [MARCO_UID],
+    admins: [LUCA_UID],
     squads: ['I Sessanta'],
     members: [
-      { uid: MARCO_UID, lives: 2, survive: 2 },
+      { uid: LUCA_UID, lives: 2, survive: 2 },
       ...Array.from({ length: CROWD_SIZE }, (_, i): MemberSeed => ({
         uid: crowdUid(i + 1),
         lives: 1 + (i % 2),
@@ -43,7 +43,7 @@ function crowdedSeed(startRound: number): EditionSeed {
 }
 
 /**
- * An edition under way (41, run by marco.rossi) whose live matchday has every life on the home
+ * An edition under way (41, run by luca.verdi) whose live matchday has every life on the home
  * side of its first fixture: 61 players, more than one page of the lives on that team.
  */
 export function addLivesOnTeamSeeds(world: World): void {

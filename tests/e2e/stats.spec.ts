@@ -4,6 +4,7 @@ import { currentMatchdayScreen, openEditionAs, type EditionList } from './suppor
 
 const MARCO = 'marco@brevanto.test';
 const SARA = 'sara@brevanto.test';
+const LUCA = 'luca@brevanto.test';
 const SHOTS = '.tmp/screens';
 const GREY_MESSAGE = 'rgb(158, 158, 158)';
 
@@ -167,7 +168,7 @@ test.describe('the statistics card', () => {
 
 test.describe('lives on a team', () => {
   test('lists the players of a team page after page and opens a player', async ({ page, backend }) => {
-    await openEditionAs(page, MARCO, 'Private', 'Lega dei Sessanta');
+    await openEditionAs(page, LUCA, 'Private', 'Lega dei Sessanta');
     await page.getByRole('button', { name: /Vai al live/ }).click();
     await currentMatchdayScreen(page).locator('[data-lives-box="Sanvito"]').click();
     const screen = livesOnTeam(page);
@@ -179,16 +180,24 @@ test.describe('lives on a team', () => {
     const pages = async () =>
       (await backend.requests()).filter((r) => r.path.startsWith('lifePlayed/')).map((r) => r.query);
     await expect.poll(pages).toHaveLength(1);
-    for (let i = 0; i < 8 && (await pages()).length < 2; i++) {
+    // Scrolling to the end of the list asks for the next page, once.
+    const scrollToEnd = async () => {
       await rows(page).last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 4000);
-    }
-    await expect.poll(pages).toHaveLength(2);
+      return (await pages()).length;
+    };
+    await expect.poll(scrollToEnd).toBe(2);
     const queries = await pages();
     expect(queries[0]).toContain('page=0');
     expect(queries[0]).toContain('number=50');
     expect(queries[1]).toContain('page=1');
-    await expect(screen.locator('[data-lives-on-team-row="tifoso_60"]')).toBeAttached();
+    const last = screen.locator('[data-lives-on-team-row="tifoso_60"]');
+    await expect
+      .poll(async () => {
+        await scrollToEnd();
+        return last.count();
+      })
+      .toBe(1);
+    expect(await pages()).toHaveLength(2);
 
     await rows(page).first().click();
     await expect(livesDialog(page).getByText('1ª vita')).toBeVisible();
