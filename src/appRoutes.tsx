@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 import type { Color } from './platform/ui/color';
 import type { EditProfileScreenProps } from './navigation/edition/users/edit_profile_screen/EditProfileScreen';
 import type {
+  LivesOnTeamArguments,
   NewEditionArguments,
   NewEditionConfirmArguments,
   NewEditionCreatedArguments,
@@ -97,6 +98,11 @@ const CurrentMatchdayScreen = lazyPlainScreen(() =>
     default: module.CurrentMatchdayScreen,
   })),
 );
+const LivesOnTeamScreen = lazyScreen<{ readonly args: LivesOnTeamArguments }>(() =>
+  import('./navigation/edition/lives_on_team/LivesOnTeamScreen').then((module) => ({
+    default: module.LivesOnTeamScreen,
+  })),
+);
 
 const RankingScreen = lazyScreen<{ readonly foregroundColor: Color }>(() =>
   import('./navigation/edition/ranking/RankingScreen').then((module) => ({
@@ -172,6 +178,7 @@ export const appRoutes = toRouteTable({
     { preload: MyRegistrationRequestsScreen.preload },
   ),
   [RouteNames.manageRegistrationRequestsScreen]: plainRoute(ManageRegistrationRequestsScreen),
+  [RouteNames.livesOnTeamScreen]: argumentRoute(LivesOnTeamScreen),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
   [RouteNames.updateAppScreen]: () => <UpdateAppScreen />,
 });

@@ -6,6 +6,7 @@ import { seedDiscovery } from './seedDiscovery.ts';
 import { withHomeStateEditions } from './seedHomeStates.ts';
 import { seedLeagues } from './seedLeagues.ts';
 import { populateEdition } from './seedPlay.ts';
+import { addLivesOnTeamSeeds } from './seedLivesOnTeam.ts';
 import { addPlayScreenSeeds } from './seedPlayScreens.ts';
 import { seedUsers } from './seedPlayers.ts';
 import type { AvatarSection, PersonalMessage, World } from './model.ts';
@@ -116,5 +117,6 @@ export function createSeedWorld(nowMs: number): World {
   });
   addPlayScreenSeeds(world);
   addBoardSamples(world, nowMs);
+  addLivesOnTeamSeeds(world);
   return world;
 }

@@ -124,12 +124,14 @@ export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
       const edition = readableEdition(store, idQuery(c, 'idEdition'), viewer);
       const uidText = textParam(c, 'uid');
       const idUserText = c.req.query('idUser');
+      const idUser = idUserText === undefined ? -1 : parseInteger(idUserText, 'idUser');
+      // A player without a backend id (-1 or less) is found by uid alone.
       const user =
         uidText !== 'nouid' && uidText !== ''
           ? store.userByUid(uidText)
-          : idUserText === undefined
+          : idUser < 0
             ? undefined
-            : store.userById(parseInteger(idUserText, 'idUser'));
+            : store.userById(idUser);
       if (user === undefined) throw new Refusal('Utente non trovato');
       const standing = store.editionIndex(edition).standingOf(user.uid);
       const league = store.league(edition.leagueId);
