@@ -1,4 +1,4 @@
-import { MARCO_UID } from './seedAccounts.ts';
+import { MARCO_UID, SARA_UID } from './seedAccounts.ts';
 import { editionShell, type EditionSeed, type MemberSeed } from './seedEditions.ts';
 import { LEAGUE_MAJOR } from './seedLeagues.ts';
 import { populateEdition } from './seedPlay.ts';
@@ -72,13 +72,13 @@ function largeEditionSeed(players: readonly WorldUser[]): EditionSeed {
     maxLivesUser: 3,
     notPlayedCase: 0,
     startRound: 3,
-    admins: [MARCO_UID],
+    admins: [SARA_UID],
     members,
   };
 }
 
 /**
- * A large classic edition under way (white theme), for the standings at scale: marco.rossi and
+ * A large classic edition under way (white theme, run by sara.neri), for the standings at scale: marco.rossi and
  * 1,999 generated players who cannot sign in.
  */
 export function addLargeEdition(world: World): void {
