@@ -155,12 +155,12 @@ describe('getEditions', () => {
     [
       'marco.rossi',
       MARCO,
-      { public: [2, 3, 6, 8], private: [1, 4, 5, 7], admin: [1, 2, 3, 5, 7], lastUserMessageId: 5 },
+      { public: [2, 3, 6, 8, 40], private: [1, 4, 5, 7], admin: [1, 2, 3, 5, 7], lastUserMessageId: 5 },
     ],
     [
       'giulia_bianchi',
       GIULIA,
-      { public: [2, 6], private: [1, 4, 7, 9], admin: [2, 4, 9], lastUserMessageId: 4 },
+      { public: [2, 6], private: [1, 4, 7, 9, 31], admin: [2, 4, 9], lastUserMessageId: 4 },
     ],
     ['an account without a username', NEW_USER, { public: [], private: [], admin: [], lastUserMessageId: 3 }],
   ])('lists the editions of %s', async (_name, account, expected) => {
