@@ -4,6 +4,7 @@ import { EDITION_SEEDS, editionShell } from './seedEditions.ts';
 import { addBoardSamples } from './seedBoardSamples.ts';
 import { seedDiscovery } from './seedDiscovery.ts';
 import { withHomeStateEditions } from './seedHomeStates.ts';
+import { addLargeEdition } from './seedLargeEdition.ts';
 import { seedLeagues } from './seedLeagues.ts';
 import { populateEdition } from './seedPlay.ts';
 import { addLivesOnTeamSeeds } from './seedLivesOnTeam.ts';
@@ -118,5 +119,6 @@ export function createSeedWorld(nowMs: number): World {
   addPlayScreenSeeds(world);
   addBoardSamples(world, nowMs);
   addLivesOnTeamSeeds(world);
+  addLargeEdition(world);
   return world;
 }

@@ -169,7 +169,7 @@ describe('getEditions', () => {
     [
       'marco.rossi',
       MARCO,
-      { public: [2, 3, 6, 8], private: [1, 4, 5, 7], admin: [1, 2, 3, 5, 7], lastUserMessageId: 5 },
+      { public: [2, 3, 6, 8, 40], private: [1, 4, 5, 7], admin: [1, 2, 3, 5, 7], lastUserMessageId: 5 },
     ],
     [
       'giulia_bianchi',
