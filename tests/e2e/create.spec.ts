@@ -64,13 +64,11 @@ async function createRequests(backend: Backend) {
   return (await backend.requests()).filter((r) => CREATE_PATH.test(r.path));
 }
 
-/** Pages through the admin guide to its end; the number of its pages. */
-async function finishAdminGuide(page: Page): Promise<number> {
-  const slides = page.locator('[data-slide]');
-  const count = await slides.count();
-  for (let i = 0; i < count - 1; i++) await page.getByRole('button', { name: 'Avanti' }).click();
+/** Pages through the admin guide, which must hold `pages` pages, to its end. */
+async function finishAdminGuide(page: Page, pages: number): Promise<void> {
+  await expect(page.locator('[data-slide]')).toHaveCount(pages);
+  for (let i = 0; i < pages - 1; i++) await page.getByRole('button', { name: 'Avanti' }).click();
   await page.getByRole('button', { name: 'Ho capito' }).click();
-  return count;
 }
 
 /** Only the edition shell is left on the stack. */
@@ -213,7 +211,7 @@ test.describe('creating an edition', () => {
     });
 
     await created(page).getByRole('button', { name: 'Vai alla lega' }).click();
-    expect(await finishAdminGuide(page)).toBe(3);
+    await finishAdminGuide(page, 3);
     await expectEditionEntered(page);
   });
 
@@ -245,8 +243,7 @@ test.describe('creating an edition', () => {
     await expect(page.locator('[data-slide]')).toHaveCount(4);
     // The back key neither closes the guide nor enters the edition.
     await page.goBack();
-    await expect(page.locator('[data-slide]')).toHaveCount(4);
-    expect(await finishAdminGuide(page)).toBe(4);
+    await finishAdminGuide(page, 4);
     await expectEditionEntered(page);
   });
 
