@@ -1,7 +1,14 @@
 import { lazy, type ComponentType } from 'react';
 import type { Color } from './platform/ui/color';
-import type { PageIndexArgument, SearchEditionArguments } from './shared/helpers/routeArguments';
 import type { EditProfileScreenProps } from './navigation/edition/users/edit_profile_screen/EditProfileScreen';
+import type {
+  LivesOnTeamArguments,
+  NewEditionArguments,
+  NewEditionConfirmArguments,
+  NewEditionCreatedArguments,
+  PageIndexArgument,
+  SearchEditionArguments,
+} from './shared/helpers/routeArguments';
 import { RouteNames } from './shared/helpers/RouteNames';
 import { toRouteTable } from './shared/helpers/routeNavigation';
 import { MaintenanceScreen } from './shared/screens/MaintenanceScreen';
@@ -23,6 +30,16 @@ function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentTy
 /** A screen without props whose code is loaded on demand. */
 function lazyPlainScreen(load: () => Promise<{ default: ComponentType }>): LazyScreen<object> {
   return lazyScreen<object>(load);
+}
+
+/** The route of a screen whose argument is the colour of its bar's title and back arrow. */
+function colorRoute({ Screen, preload }: LazyScreen<{ readonly foregroundColor: Color }>) {
+  return Object.assign((foregroundColor: Color) => <Screen foregroundColor={foregroundColor} />, { preload });
+}
+
+/** The route of a screen that takes its typed argument as `args`. */
+function argumentRoute<A>({ Screen, preload }: LazyScreen<{ readonly args: A }>) {
+  return Object.assign((args: A) => <Screen args={args} />, { preload });
 }
 
 /** The route of a screen that takes no argument. */
@@ -76,14 +93,58 @@ const PlayLivesScreen = lazyPlainScreen(() =>
   })),
 );
 
-const SearchEditionScreen = lazyScreen<RouteScreenProps<SearchEditionArguments>>(() =>
-  import('./navigation/new_edition/search/searchEditionRoute').then((module) => ({
-    default: ({ args }: RouteScreenProps<SearchEditionArguments>) => module.searchEditionRoute(args),
+const CurrentMatchdayScreen = lazyPlainScreen(() =>
+  import('./navigation/edition/current_matchday/CurrentMatchdayScreen').then((module) => ({
+    default: module.CurrentMatchdayScreen,
   })),
 );
-const MyRegistrationRequestsScreen = lazyScreen<RouteScreenProps<PageIndexArgument>>(() =>
-  import('./navigation/profile/my_registration_requests/myRegistrationRequestsRoute').then((module) => ({
-    default: ({ args }: RouteScreenProps<PageIndexArgument>) => module.myRegistrationRequestsRoute(args),
+const LivesOnTeamScreen = lazyScreen<{ readonly args: LivesOnTeamArguments }>(() =>
+  import('./navigation/edition/lives_on_team/LivesOnTeamScreen').then((module) => ({
+    default: module.LivesOnTeamScreen,
+  })),
+);
+
+const RankingScreen = lazyScreen<{ readonly foregroundColor: Color }>(() =>
+  import('./navigation/edition/ranking/RankingScreen').then((module) => ({
+    default: module.RankingScreen,
+  })),
+);
+
+const EditionInfoScreen = lazyScreen<{ readonly foregroundColor: Color }>(() =>
+  import('./navigation/edition/info/EditionInfoScreen').then((module) => ({
+    default: module.EditionInfoScreen,
+  })),
+);
+
+const SelectLeagueScreen = lazyPlainScreen(() =>
+  import('./navigation/new_edition/create/SelectLeagueScreen').then((module) => ({
+    default: module.SelectLeagueScreen,
+  })),
+);
+const NewEditionRoute = lazyScreen<{ readonly args: NewEditionArguments }>(() =>
+  import('./navigation/new_edition/create/newEditionRoutes').then((module) => ({
+    default: module.NewEditionRoute,
+  })),
+);
+const NewEditionConfirmRoute = lazyScreen<{ readonly args: NewEditionConfirmArguments }>(() =>
+  import('./navigation/new_edition/create/newEditionRoutes').then((module) => ({
+    default: module.NewEditionConfirmRoute,
+  })),
+);
+const NewEditionCreatedRoute = lazyScreen<{ readonly args: NewEditionCreatedArguments }>(() =>
+  import('./navigation/new_edition/create/newEditionRoutes').then((module) => ({
+    default: module.NewEditionCreatedRoute,
+  })),
+);
+
+const SearchEditionRoute = lazyScreen<{ readonly args: SearchEditionArguments }>(() =>
+  import('./navigation/new_edition/search/searchEditionRoute').then((module) => ({
+    default: module.SearchEditionRoute,
+  })),
+);
+const MyRegistrationRequestsScreen = lazyScreen<{ readonly pageIndex: number }>(() =>
+  import('./navigation/profile/my_registration_requests/MyRegistrationRequestsScreen').then((module) => ({
+    default: module.MyRegistrationRequestsScreen,
   })),
 );
 const ManageRegistrationRequestsScreen = lazyPlainScreen(() =>
@@ -92,43 +153,17 @@ const ManageRegistrationRequestsScreen = lazyPlainScreen(() =>
   })),
 );
 
-/** A screen built from its route's whole argument. */
-interface RouteScreenProps<A> {
-  readonly args: A;
-}
-
-/** The route of a screen that takes its route's argument as one prop. */
-function argumentsRoute<A>({ Screen, preload }: LazyScreen<RouteScreenProps<A>>) {
-  return Object.assign((args: A) => <Screen args={args} />, { preload });
-}
-
-const CurrentMatchdayScreen = lazyPlainScreen(() =>
-  import('./navigation/edition/current_matchday/CurrentMatchdayScreen').then((module) => ({
-    default: module.CurrentMatchdayScreen,
-  })),
-);
-
-/** A screen whose only prop is the colour of its bar's title and back arrow. */
-interface ForegroundColorProps {
-  readonly foregroundColor: Color;
-}
-
-/** The route of a screen that takes its foreground colour as the argument. */
-function colorRoute({ Screen, preload }: LazyScreen<ForegroundColorProps>) {
-  return Object.assign((foregroundColor: Color) => <Screen foregroundColor={foregroundColor} />, { preload });
-}
-
-const EditionAdminScreen = lazyScreen<ForegroundColorProps>(() =>
+const EditionAdminScreen = lazyScreen<{ readonly foregroundColor: Color }>(() =>
   import('./navigation/edition/admin/EditionAdminScreen').then((module) => ({
     default: module.EditionAdminScreen,
   })),
 );
-const ManageUsersScreen = lazyScreen<ForegroundColorProps>(() =>
+const ManageUsersScreen = lazyScreen<{ readonly foregroundColor: Color }>(() =>
   import('./navigation/edition/admin/manage_users/ManageUsersScreen').then((module) => ({
     default: module.ManageUsersScreen,
   })),
 );
-const EditAdminsScreen = lazyScreen<ForegroundColorProps>(() =>
+const EditAdminsScreen = lazyScreen<{ readonly foregroundColor: Color }>(() =>
   import('./navigation/edition/admin/EditAdminsScreen').then((module) => ({
     default: module.EditAdminsScreen,
   })),
@@ -162,12 +197,21 @@ export const appRoutes = toRouteTable({
   [RouteNames.navigationNoEditionScreen]: plainRoute(NavigationNoEdition),
   [RouteNames.navigationEditionScreen]: plainRoute(NavigationEdition),
   [RouteNames.shopScreen]: plainRoute(ShopScreen),
-  [RouteNames.editProfileScreen]: Object.assign(
-    (foregroundColor: Color) => <EditProfileScreen.Screen foregroundColor={foregroundColor} />,
-    { preload: EditProfileScreen.preload },
-  ),
+  [RouteNames.editProfileScreen]: colorRoute(EditProfileScreen),
   [RouteNames.playLivesScreen]: plainRoute(PlayLivesScreen),
   [RouteNames.currentMatchdayScreen]: plainRoute(CurrentMatchdayScreen),
+  [RouteNames.rankingScreen]: colorRoute(RankingScreen),
+  [RouteNames.editionInfoScreen]: colorRoute(EditionInfoScreen),
+  [RouteNames.selectLeagueScreen]: plainRoute(SelectLeagueScreen),
+  [RouteNames.newEditionScreen]: argumentRoute(NewEditionRoute),
+  [RouteNames.newEditionConfirmScreen]: argumentRoute(NewEditionConfirmRoute),
+  [RouteNames.newEditionCreatedScreen]: argumentRoute(NewEditionCreatedRoute),
+  [RouteNames.searchEditionScreen]: argumentRoute(SearchEditionRoute),
+  [RouteNames.myRegistrationRequestsScreen]: Object.assign(
+    ({ pageIndex }: PageIndexArgument) => <MyRegistrationRequestsScreen.Screen pageIndex={pageIndex} />,
+    { preload: MyRegistrationRequestsScreen.preload },
+  ),
+  [RouteNames.manageRegistrationRequestsScreen]: plainRoute(ManageRegistrationRequestsScreen),
   [RouteNames.editionAdminScreen]: colorRoute(EditionAdminScreen),
   [RouteNames.manageUsersScreen]: colorRoute(ManageUsersScreen),
   [RouteNames.editAdminsScreen]: colorRoute(EditAdminsScreen),
@@ -175,9 +219,7 @@ export const appRoutes = toRouteTable({
   [RouteNames.addAdminScreen]: plainRoute(AddAdminScreen),
   [RouteNames.inviteUserScreen]: plainRoute(InviteUserScreen),
   [RouteNames.notPlayedScreen]: plainRoute(NotPlayedScreen),
-  [RouteNames.searchEditionScreen]: argumentsRoute(SearchEditionScreen),
-  [RouteNames.myRegistrationRequestsScreen]: argumentsRoute(MyRegistrationRequestsScreen),
-  [RouteNames.manageRegistrationRequestsScreen]: plainRoute(ManageRegistrationRequestsScreen),
+  [RouteNames.livesOnTeamScreen]: argumentRoute(LivesOnTeamScreen),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
   [RouteNames.updateAppScreen]: () => <UpdateAppScreen />,
 });

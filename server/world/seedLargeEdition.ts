@@ -1,4 +1,4 @@
-import { MARCO_UID } from './seedAccounts.ts';
+import { MARCO_UID, SARA_UID } from './seedAccounts.ts';
 import { editionShell, type EditionSeed, type MemberSeed } from './seedEditions.ts';
 import { LEAGUE_MAJOR } from './seedLeagues.ts';
 import { populateEdition } from './seedPlay.ts';
@@ -72,20 +72,20 @@ function largeEditionSeed(players: readonly WorldUser[]): EditionSeed {
     maxLivesUser: 3,
     notPlayedCase: 0,
     startRound: 3,
-    admins: [MARCO_UID],
+    admins: [SARA_UID],
     members,
   };
 }
 
 /**
- * A large classic edition under way (white theme), for the standings at scale: marco.rossi and
+ * A large classic edition under way (white theme, run by sara.neri), for the standings at scale: marco.rossi and
  * 1,999 generated players who cannot sign in.
  */
 export function addLargeEdition(world: World): void {
   const league = world.leagues.find((l) => l.id === LEAGUE_MAJOR);
   if (league === undefined) return;
   // Its picks depend only on the league's fixed results: played once, copied at each reset.
-  built ??= buildLargeEdition(world, league);
+  built ??= buildLargeEdition(league);
   world.users.push(...structuredClone(built.players));
   const edition = structuredClone(built.edition);
   world.editions.push(edition);
@@ -94,21 +94,10 @@ export function addLargeEdition(world: World): void {
 
 let built: { players: WorldUser[]; edition: EditionRecord } | null = null;
 
-function buildLargeEdition(
-  world: World,
-  league: LeagueRecord,
-): { players: WorldUser[]; edition: EditionRecord } {
+function buildLargeEdition(league: LeagueRecord): { players: WorldUser[]; edition: EditionRecord } {
   const players = Array.from({ length: LARGE_EDITION_MEMBERS - 1 }, (_, i) => generatedPlayer(i + 1));
   const seed = largeEditionSeed(players);
-  const usernames = new Map([...world.users, ...players].map((u) => [u.uid, u.username]));
   const edition = editionShell(seed);
-  populateEdition(
-    edition,
-    seed,
-    league,
-    (uid) => usernames.get(uid) ?? uid,
-    0,
-    () => 0,
-  );
+  populateEdition(edition, seed, league, 0, () => 0);
   return { players, edition };
 }

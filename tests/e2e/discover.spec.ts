@@ -156,8 +156,8 @@ test.describe('joining by registration code', () => {
   const joins = [
     {
       name: 'with a friend code, registered at once',
-      friendCode: 'MARC501',
-      sent: { registrationCode: '6924705', promoCode: 'MARC501' },
+      friendCode: 'ES39XJ3K',
+      sent: { registrationCode: '6924705', promoCode: 'ES39XJ3K' },
     },
     { name: 'without a code, a request filed', friendCode: '', sent: { registrationCode: '6924705' } },
   ];

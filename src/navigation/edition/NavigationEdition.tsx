@@ -10,6 +10,7 @@ import {
   useEditionModelState,
 } from '../../shared/models/UserModelsProvider';
 import { BOTTOM_INSET } from '../../shared/utils/systemInsets';
+import { BoardScreen } from './board/BoardScreen';
 import { EDITION_BOTTOM_BAR_HEIGHT, EditionBottomBar } from './EditionBottomBar';
 import {
   BOARD_TAB,
@@ -25,7 +26,6 @@ import { CalendarScreen } from './calendar/CalendarScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { LEAVE_BUTTON_SIZE, LeaveEditionButton } from './LeaveEditionButton';
 import { setStatusBarTheme } from './setStatusBarTheme';
-import { UnbuiltTabPage } from './UnbuiltTabPage';
 import { useBoardUnreadMark } from './useBoardUnreadMark';
 import { EditionUsersScreen } from './users/EditionUsersScreen';
 
@@ -37,8 +37,7 @@ const LEAVE_BUTTON_MARGIN = 16;
 /** The page of each tab, built on its first visit. */
 const TAB_PAGES: Readonly<Record<EditionTabIndex, () => ReactNode>> = {
   [HOME_TAB]: () => <HomeScreen />,
-  // The board takes this place once it exists.
-  [BOARD_TAB]: () => <UnbuiltTabPage name="BoardScreen" />,
+  [BOARD_TAB]: () => <BoardScreen />,
   [CALENDAR_TAB]: () => <CalendarScreen />,
   [RANKING_TAB]: () => <EditionUsersScreen />,
 };

@@ -3,7 +3,7 @@ import { EditionRepository } from '../../../repository/EditionRepository';
 import { NavigationHelper } from '../../../shared/helpers/NavigationHelper';
 import { AppColors } from '../../../appTokens';
 import { RemoveAdminLoadingWidget } from './AdminLoadingWidgets';
-import { EditionUsersScreen } from './EditionUsersScreen';
+import { AdminUserListScreen } from './AdminUserListScreen';
 
 export interface EditAdminsScreenProps {
   readonly foregroundColor: Color;
@@ -12,7 +12,7 @@ export interface EditAdminsScreenProps {
 /** The edition's admins: every other admin can be removed; the add button finds a new one. */
 export function EditAdminsScreen({ foregroundColor }: EditAdminsScreenProps) {
   return (
-    <EditionUsersScreen
+    <AdminUserListScreen
       title="Admin"
       topColor={AppColors.white}
       bottomColor={AppColors.white}

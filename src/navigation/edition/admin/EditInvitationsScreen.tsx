@@ -2,12 +2,12 @@ import { EditionRepository } from '../../../repository/EditionRepository';
 import { NavigationHelper } from '../../../shared/helpers/NavigationHelper';
 import { AppColors } from '../../../appTokens';
 import { CancelInvitationLoadingWidget } from './AdminLoadingWidgets';
-import { EditionUsersScreen } from './EditionUsersScreen';
+import { AdminUserListScreen } from './AdminUserListScreen';
 
 /** The users invited to the edition: each invitation can be cancelled; the add button invites. */
 export function EditInvitationsScreen() {
   return (
-    <EditionUsersScreen
+    <AdminUserListScreen
       title="Inviti"
       foregroundColor={AppColors.white}
       load={(idEdition) => EditionRepository.getInvitations(idEdition)}

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { baseEditionJson } from '../../../network/api/__fixtures__/recordJson';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import { BaseEdition } from '../../../shared/entities/BaseEdition';
-import { renderInNavigator, settle, shownMessages } from '../../../test/toolkit';
 import { SearchEditionScreen } from './SearchEditionScreen';
+import { renderInNavigator, settle, shownMessages } from '../../../test/toolkit';
 
 const edition = BaseEdition.fromJson({ ...baseEditionJson, registrationCode: '6924705', promoInfo: '0' });
 

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { BaseEdition } from '../../../shared/entities/BaseEdition';
+import type { SearchEditionArguments } from '../../../shared/helpers/routeArguments';
 import { SearchEditionScreen } from './SearchEditionScreen';
 
-/** The edition an argument map carries as JSON text; null for "" or a text that is no edition. */
-export function editionOfArguments(args: unknown): BaseEdition | null {
-  if (typeof args !== 'object' || args === null || !('edition' in args)) return null;
-  const text = args.edition;
-  if (typeof text !== 'string' || text === '') return null;
+/** The edition a JSON text carries; null for "" or a text that is no edition. */
+export function editionOfText(text: string): BaseEdition | null {
+  if (text === '') return null;
   try {
     return BaseEdition.fromJson(JSON.parse(text));
   } catch {
@@ -15,6 +14,6 @@ export function editionOfArguments(args: unknown): BaseEdition | null {
 }
 
 /** The screen of "/search_edition_screen": searching with "" as "edition", direct with an edition. */
-export function searchEditionRoute(args: unknown): ReactNode {
-  return <SearchEditionScreen edition={editionOfArguments(args)} />;
+export function SearchEditionRoute({ args }: { readonly args: SearchEditionArguments }): ReactNode {
+  return <SearchEditionScreen edition={editionOfText(args.edition)} />;
 }

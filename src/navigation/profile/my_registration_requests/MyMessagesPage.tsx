@@ -10,6 +10,7 @@ import { EmptyView } from '../../../shared/widgets/EmptyView';
 import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
 import { MessageCard } from './MessageCard';
 import { AppColors } from '../../../appTokens';
+import { useRunOnce } from '../../../shared/hooks/useRunOnce';
 
 export const NO_MESSAGES_TEXT = 'Nessun messaggio presente';
 export const MESSAGES_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
@@ -27,7 +28,6 @@ type MessagesState =
 export function MyMessagesPage() {
   const isMounted = useIsMounted();
   const [state, setState] = useState<MessagesState>({ kind: 'loading' });
-  const started = useRef(false);
   const latestFetch = useRef(0);
 
   const fetch = async () => {
@@ -43,13 +43,9 @@ export function MyMessagesPage() {
     setState(messages === null ? { kind: 'failed' } : { kind: 'loaded', messages });
   };
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useRunOnce(() => {
     void fetch();
-    // The messages load once when the page is shown; taps load them again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const firstId = state.kind === 'loaded' ? (state.messages[0]?.idMessage ?? null) : null;
   useEffect(() => {

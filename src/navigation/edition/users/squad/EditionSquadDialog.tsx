@@ -181,12 +181,13 @@ export function EditionSquadDialog({ squadName, idSquad, idEdition }: EditionSqu
         width: width - 2 * SCREEN_SIDE,
         marginLeft: SCREEN_SIDE - DIALOG_HORIZONTAL_MARGIN_PX,
         marginTop: SCREEN_TOP,
+        paddingTop: PANEL_TOP,
         marginBottom: SCREEN_TOP + PILL_HEIGHT / 2,
       }}
     >
       <div
         style={{
-          marginTop: PANEL_TOP,
+          // The header card lies over the panel's top.
           padding: `${CONTENT_TOP}px ${CONTENT_SIDE}px ${CONTENT_BOTTOM}px`,
           borderRadius: CARD_RADIUS,
           background: toCss(WHITE),
