@@ -8,6 +8,7 @@ import type {
   NewEditionCreatedArguments,
   PageIndexArgument,
   SearchEditionArguments,
+  UserScreenArguments,
 } from './shared/helpers/routeArguments';
 import { RouteNames } from './shared/helpers/RouteNames';
 import { toRouteTable } from './shared/helpers/routeNavigation';
@@ -104,6 +105,12 @@ const LivesOnTeamScreen = lazyScreen<{ readonly args: LivesOnTeamArguments }>(()
   })),
 );
 
+const UserScreen = lazyScreen<{ readonly args: UserScreenArguments }>(() =>
+  import('./navigation/edition/users/UserScreen').then((module) => ({
+    default: module.UserScreen,
+  })),
+);
+
 const RankingScreen = lazyScreen<{ readonly foregroundColor: Color }>(() =>
   import('./navigation/edition/ranking/RankingScreen').then((module) => ({
     default: module.RankingScreen,
@@ -179,6 +186,7 @@ export const appRoutes = toRouteTable({
   ),
   [RouteNames.manageRegistrationRequestsScreen]: plainRoute(ManageRegistrationRequestsScreen),
   [RouteNames.livesOnTeamScreen]: argumentRoute(LivesOnTeamScreen),
+  [RouteNames.userScreen]: argumentRoute(UserScreen),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
   [RouteNames.updateAppScreen]: () => <UpdateAppScreen />,
 });
