@@ -8,6 +8,7 @@ import type {
   NewEditionCreatedArguments,
   PageIndexArgument,
   SearchEditionArguments,
+  UserScreenArguments,
 } from './shared/helpers/routeArguments';
 import { RouteNames } from './shared/helpers/RouteNames';
 import { toRouteTable } from './shared/helpers/routeNavigation';
@@ -101,6 +102,12 @@ const CurrentMatchdayScreen = lazyPlainScreen(() =>
 const LivesOnTeamScreen = lazyScreen<{ readonly args: LivesOnTeamArguments }>(() =>
   import('./navigation/edition/lives_on_team/LivesOnTeamScreen').then((module) => ({
     default: module.LivesOnTeamScreen,
+  })),
+);
+
+const UserScreen = lazyScreen<{ readonly args: UserScreenArguments }>(() =>
+  import('./navigation/edition/users/UserScreen').then((module) => ({
+    default: module.UserScreen,
   })),
 );
 
@@ -220,6 +227,7 @@ export const appRoutes = toRouteTable({
   [RouteNames.inviteUserScreen]: plainRoute(InviteUserScreen),
   [RouteNames.notPlayedScreen]: plainRoute(NotPlayedScreen),
   [RouteNames.livesOnTeamScreen]: argumentRoute(LivesOnTeamScreen),
+  [RouteNames.userScreen]: argumentRoute(UserScreen),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
   [RouteNames.updateAppScreen]: () => <UpdateAppScreen />,
 });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { FakeCurrentUserModel, renderInNavigator, shownMessage } from '../../test/toolkit';
+import { dragToRefresh, FakeCurrentUserModel, renderInNavigator, shownMessage } from '../../test/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import type { UserEditions } from '../../network/api/apiResults';
@@ -30,17 +30,9 @@ function editions(fields: { public?: BaseEdition[]; lastUserMessageId?: number |
   };
 }
 
-/** Drags the list down past the refresh threshold and lets go. */
+/** Drags the list down past the refresh threshold, lets go and lets the reload start. */
 async function pullToRefresh() {
-  const list = document.querySelector('.ptr__children');
-  if (list === null) throw new Error('no pull-to-refresh');
-  const mouse = (type: string, pageY: number) =>
-    Object.defineProperty(new MouseEvent(type, { bubbles: true, cancelable: true }), 'pageY', {
-      value: pageY,
-    });
-  fireEvent(list, mouse('mousedown', 100));
-  fireEvent(list, mouse('mousemove', 220));
-  fireEvent(list, mouse('mouseup', 220));
+  dragToRefresh();
   await elapse(0);
 }
 

@@ -14,3 +14,4 @@ export {
   SIGNED_IN_UID,
   signedInUserModel,
 } from './editionHome';
+export { dragToRefresh } from './dragToRefresh';

@@ -11,6 +11,7 @@ import type { EditionModel } from '../../../shared/models/EditionModel';
 import type { JsonObject } from '../../../shared/utils/json';
 import { BoardScreen } from './BoardScreen';
 import {
+  dragToRefresh,
   editionJsonWith,
   editionModelWith,
   pressBack,
@@ -84,17 +85,9 @@ const shimmer = () => document.querySelector('[data-board-shimmer]');
 const errorLine = () => screen.queryByText('Errore, clicca qui per aggiornare');
 const emptyView = () => document.querySelector<HTMLElement>('[data-board-empty]');
 
-/** Drags the list down past the refresh threshold and lets go. */
+/** Drags the list down past the refresh threshold, lets go and lets the reload start. */
 async function pullToRefresh() {
-  const list = document.querySelector('[data-board-screen] .ptr__children');
-  if (list === null) throw new Error('no pull-to-refresh');
-  const mouse = (type: string, pageY: number) =>
-    Object.defineProperty(new MouseEvent(type, { bubbles: true, cancelable: true }), 'pageY', {
-      value: pageY,
-    });
-  fireEvent(list, mouse('mousedown', 100));
-  fireEvent(list, mouse('mousemove', 220));
-  fireEvent(list, mouse('mouseup', 220));
+  dragToRefresh('[data-board-screen]');
   await settle();
 }
 

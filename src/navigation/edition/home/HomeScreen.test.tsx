@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { MemoryDocumentsDirectory } from '../../../platform/device/MemoryDocumentsDirectory';
 import { setDocumentsDirectory } from '../../../platform/device/DocumentsDirectory';
@@ -8,7 +8,7 @@ import { EditionRepository } from '../../../repository/EditionRepository';
 import { BaseEdition } from '../../../shared/entities/BaseEdition';
 import { HomeData } from '../../../shared/entities/HomeData';
 import { EditionModel } from '../../../shared/models/EditionModel';
-import { FakeCurrentUserModel, renderInNavigator } from '../../../test/toolkit';
+import { dragToRefresh, FakeCurrentUserModel, renderInNavigator } from '../../../test/toolkit';
 import { HomeScreen } from './HomeScreen';
 
 function deferred<T>() {
@@ -28,17 +28,9 @@ const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const shimmer = () => document.querySelector('[data-home-shimmer]');
 const snackbar = () => document.querySelector<HTMLElement>('[data-snackbar]');
 
-/** Drags the home down past the refresh threshold and lets go. */
+/** Drags the list down past the refresh threshold, lets go and lets the reload start. */
 async function pullToRefresh() {
-  const list = document.querySelector('.ptr__children');
-  if (list === null) throw new Error('no pull-to-refresh');
-  const mouse = (type: string, pageY: number) =>
-    Object.defineProperty(new MouseEvent(type, { bubbles: true, cancelable: true }), 'pageY', {
-      value: pageY,
-    });
-  fireEvent(list, mouse('mousedown', 100));
-  fireEvent(list, mouse('mousemove', 220));
-  fireEvent(list, mouse('mouseup', 220));
+  dragToRefresh();
   await elapse(0);
 }
 

@@ -1,0 +1,32 @@
+// @vitest-environment happy-dom
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { UserScreenArguments } from '../../../shared/helpers/routeArguments';
+import { editionJsonWith, editionModelWith, renderInNavigator, settle } from '../../../test/toolkit';
+import { UserScreen } from './UserScreen';
+
+vi.mock('../../../shared/helpers/FirebaseHelper', () => ({
+  FirebaseHelper: { getUserAvatarImageUrl: () => Promise.resolve(null) },
+}));
+
+describe('UserScreen', () => {
+  it("shows the player over the edition's colours and closes from its arrow", async () => {
+    const { navigator } = renderInNavigator(<p>below</p>, {
+      editionModel: await editionModelWith(editionJsonWith({})),
+      routes: { '/user_screen': (args: unknown) => <UserScreen args={args as UserScreenArguments} /> },
+    });
+    act(() => void navigator().push('/user_screen', { username: 'marco.rossi', uid: 'u1', lives: '3' }));
+    await settle();
+
+    expect(screen.getByRole('heading', { name: 'Giocatori' })).toBeInTheDocument();
+    expect(document.querySelector('[data-username]')).toHaveTextContent('marco.rossi');
+    expect(document.querySelector('[data-lives]')).toHaveTextContent('3');
+    expect(document.querySelector<HTMLElement>('[data-user-screen]')?.style.background).toBe(
+      'linear-gradient(to top, #dc1313, #c00404, #c00404, #dc1313)',
+    );
+
+    fireEvent.click(screen.getByRole('button', { name: 'Indietro' }));
+    await settle();
+    expect(document.querySelector('[data-user-screen]')).toBeNull();
+    expect(screen.getByText('below')).toBeInTheDocument();
+  });
+});
