@@ -44,6 +44,21 @@ async function homeRequests(backend: Backend, idEdition: number): Promise<number
   ).length;
 }
 
+const manageUsers = (page: Page) => route(page, '/manage_users_screen');
+const memberRow = (page: Page, username: string) =>
+  manageUsers(page).locator('[data-profile-row]').filter({ hasText: username });
+const actionsSheet = (page: Page) => page.locator('[data-member-actions]');
+
+async function openMemberAction(page: Page, username: string, action: string): Promise<void> {
+  await memberRow(page, username).click();
+  await actionsSheet(page).getByRole('button', { name: action, exact: true }).click();
+  await expect(actionsSheet(page)).toHaveCount(0);
+}
+
+async function sentPaths(backend: Backend, pattern: RegExp): Promise<string[]> {
+  return (await backend.requests()).filter((r) => pattern.test(r.path)).map((r) => r.path);
+}
+
 test.describe('edition administration', () => {
   test('the settings follow the edition: closing registrations refreshes the home data', async ({
     page,
@@ -289,5 +304,235 @@ test.describe('edition administration', () => {
     await confirm(page, 'TERMINA');
     await expectMessage(page, 'Errore, riprovare', GREY_MESSAGE);
     await expect(adminRows(page).first()).toHaveText('Chiudi registrazioni');
+  });
+
+  test("a classic edition's lives: added and removed in place, a member without lives leaves the list", async ({
+    page,
+    backend,
+  }) => {
+    await openSettings(page, MARCO, 'Private', 'Nuova Lega in Partenza');
+    await adminRows(page).filter({ hasText: 'Gestisci vite' }).click();
+    await expect(manageUsers(page).getByText('Gestione', { exact: true })).toBeVisible();
+    const rows = manageUsers(page).locator('[data-profile-row]');
+    await expect(rows).toHaveCount(3);
+    await expect(memberRow(page, 'andrea.conti').locator('[data-lives-column]')).toHaveText('1');
+    await expect(memberRow(page, 'marco.rossi').locator('[data-lives-column]')).toHaveText('2');
+    await expect(manageUsers(page).locator('[data-points-column]')).toHaveCount(0);
+    await expect(manageUsers(page).locator('[data-position-badge]')).toHaveCount(0);
+    await shot(page, 'manage-users');
+    const homeBefore = await homeRequests(backend, 5);
+
+    await memberRow(page, 'andrea.conti').click();
+    await expect(actionsSheet(page).getByRole('button')).toHaveText(['Aggiungi vite', 'Rimuovi vite']);
+    // Once the sheet has slid up to the bottom edge.
+    await expect
+      .poll(async () => {
+        const box = await actionsSheet(page).boundingBox();
+        return box === null ? null : Math.round(box.y + box.height);
+      })
+      .toBe(844);
+    await shot(page, 'member-actions');
+    await actionsSheet(page).getByRole('button', { name: 'Aggiungi vite' }).click();
+    const addDialog = page.getByRole('document', { name: 'Numero vite' });
+    await expect(addDialog).toContainText('Quante vite vuoi aggiungere a andrea.conti?');
+    await addDialog.getByRole('textbox', { name: 'Numero vite' }).fill('1');
+    await addDialog.getByRole('button', { name: 'Conferma' }).click();
+    await expectMessage(page, 'Vite aggiunte con successo', GREEN_MESSAGE);
+    await expect(addDialog).toHaveCount(0);
+    await expect(memberRow(page, 'andrea.conti').locator('[data-lives-column]')).toHaveText('2');
+
+    await openMemberAction(page, 'andrea.conti', 'Rimuovi vite');
+    const removeDialog = page.getByRole('document', { name: 'Rimuovi vite' });
+    await expect(removeDialog.getByText('Attenzione')).toBeVisible();
+    await expect(removeDialog).toContainText('Quante vite vuoi rimuovere a andrea.conti?');
+    const field = removeDialog.getByRole('textbox', { name: 'Numero vite' });
+    await expect(field).toBeFocused();
+    await shot(page, 'remove-lives-dialog');
+    await field.fill('21');
+    await removeDialog.getByRole('button', { name: 'Conferma' }).click();
+    await expectMessage(page, 'Valore non valido', GREY_MESSAGE);
+    await field.fill('2');
+    await removeDialog.getByRole('button', { name: 'Conferma' }).click();
+    await expectMessage(page, 'Vite rimosse con successo', GREEN_MESSAGE);
+    await expect(memberRow(page, 'andrea.conti')).toHaveCount(0);
+
+    await openMemberAction(page, 'marco.rossi', 'Rimuovi vite');
+    await field.fill('1');
+    await removeDialog.getByRole('button', { name: 'Conferma' }).click();
+    await expect(removeDialog).toHaveCount(0);
+    await expect(memberRow(page, 'marco.rossi').locator('[data-lives-column]')).toHaveText('1');
+    await expect(rows).toHaveCount(2);
+
+    expect(await sentPaths(backend, /\/(add|remove)Lives\//)).toEqual([
+      expect.stringMatching(/^Edition\/5\/addLives\/1\/toUser\/\d+$/),
+      expect.stringMatching(/^Edition\/5\/removeLives\/2\/toUser\/\d+$/),
+      'Edition/5/removeLives/1/toUser/101',
+    ]);
+    // Each change refreshes the home data, and the list was never reloaded.
+    expect(await homeRequests(backend, 5)).toBe(homeBefore + 3);
+    expect(await sentPaths(backend, /^User\/getAll/)).toHaveLength(1);
+  });
+
+  test('a refused removal keeps the dialog and its count; a tap outside closes it when idle', async ({
+    page,
+    backend,
+  }) => {
+    await openSettings(page, MARCO, 'Private', 'Lega degli Amici');
+    await adminRows(page).filter({ hasText: 'Gestisci vite' }).click();
+    await openMemberAction(page, 'luca.verdi', 'Rimuovi vite');
+    const removeDialog = page.getByRole('document', { name: 'Rimuovi vite' });
+    const field = removeDialog.getByRole('textbox', { name: 'Numero vite' });
+    const lives = await memberRow(page, 'luca.verdi').locator('[data-lives-column]').textContent();
+
+    await backend.intercept({ method: 'POST', path: 'Edition/1/removeLives/', delayMs: 1500, times: 1 });
+    await field.fill('1');
+    await removeDialog.getByRole('button', { name: 'Conferma' }).click();
+    await expect(field).toBeDisabled();
+    await page.mouse.click(10, 10);
+    await expectMessage(page, 'È possibile rimuovere al massimo 0 vite', GREY_MESSAGE);
+    await expect(field).toBeEnabled();
+    await expect(field).toHaveValue('1');
+    await expect(memberRow(page, 'luca.verdi').locator('[data-lives-column]')).toHaveText(lives ?? '');
+
+    await page.mouse.click(10, 10);
+    await expect(removeDialog).toHaveCount(0);
+    await expect(snackbar(page).filter({ hasText: 'Vite rimosse con successo' })).toHaveCount(0);
+  });
+
+  test("a points edition's bonuses: the dialog stays ready for the next operation", async ({
+    page,
+    backend,
+  }) => {
+    await openSettings(page, MARCO, 'Pubbliche', 'Quintaro dei Campioni');
+    await adminRows(page).filter({ hasText: 'Gestisci vite/bonus' }).click();
+    await expect(memberRow(page, 'luca.verdi')).toBeVisible();
+    await expect(manageUsers(page).locator('[data-lives-column]')).toHaveCount(0);
+    await expect(manageUsers(page).locator('[data-points-column]')).toHaveCount(0);
+    const listed = (await backend.requests()).filter((r) => r.path.startsWith('User/getAll'));
+    expect(listed.map((r) => r.query)).toEqual([expect.stringContaining('orderBy=points')]);
+
+    await memberRow(page, 'luca.verdi').click();
+    // Registrations are closed: the bonuses only.
+    await expect(actionsSheet(page).getByRole('button')).toHaveText(['Aggiungi/rimuovi bonus']);
+    await actionsSheet(page).getByRole('button', { name: 'Aggiungi/rimuovi bonus' }).click();
+    const dialog = page.getByRole('document', { name: 'Aggiungi/rimuovi bonus' });
+    const menu = dialog.getByRole('combobox', { name: 'Operazione' });
+    await expect(menu).toHaveText('Aggiungi RADDOPPI a luca.verdi');
+    const quantity = dialog.getByRole('textbox', { name: 'Quantità' });
+    await expect(quantity).not.toBeFocused();
+    await shot(page, 'bonus-dialog');
+
+    await quantity.fill('31');
+    await dialog.getByRole('button', { name: 'Conferma' }).click();
+    await expectMessage(page, 'Valore non valido', GREY_MESSAGE);
+
+    await menu.click();
+    await expect(page.getByRole('option')).toHaveText([
+      'Aggiungi raddoppi',
+      'Aggiungi scudi',
+      'Aggiungi rigioca',
+      'Rimuovi raddoppi',
+      'Rimuovi scudi',
+      'Rimuovi rigioca',
+    ]);
+    await expect
+      .poll(() => page.locator('.MuiMenu-paper').evaluate((menuPaper) => getComputedStyle(menuPaper).opacity))
+      .toBe('1');
+    await shot(page, 'bonus-menu');
+    await page.getByRole('option', { name: 'Rimuovi scudi' }).click();
+    await expect(menu).toHaveText('Rimuovi SCUDI a luca.verdi');
+    await quantity.fill('2');
+    await dialog.getByRole('button', { name: 'Conferma' }).click();
+    await expectMessage(page, 'Operazione completata con successo', GREEN_MESSAGE);
+    await expect(quantity).toHaveValue('2');
+    await expect(menu).toHaveText('Rimuovi SCUDI a luca.verdi');
+
+    // The same operation again: luca has no shield left.
+    await dialog.getByRole('button', { name: 'Conferma' }).click();
+    await expectMessage(page, "L'utente non ha abbastanza bonus", GREY_MESSAGE);
+    await expect(dialog).toBeVisible();
+    expect(await sentPaths(backend, /Bonus\//)).toEqual([
+      'Edition/3/removeBonus/2/shield/toUser/103',
+      'Edition/3/removeBonus/2/shield/toUser/103',
+    ]);
+
+    await dialog.getByRole('button', { name: 'Annulla' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(memberRow(page, 'luca.verdi')).toBeVisible();
+  });
+
+  test("the edition's requests: one accepted, one rejected, the home refreshed once on leaving", async ({
+    page,
+    backend,
+  }) => {
+    await openEditionAs(page, MARCO, 'Private', 'Lega degli Amici');
+    const requestsButton = home(page).getByRole('button', { name: 'Richieste' });
+    await expect(requestsButton.locator('[data-requests-tag]')).toHaveText('+2');
+    await requestsButton.click();
+    const screen = route(page, '/manage_registration_requests_screen');
+    const cards = screen.locator('[data-user-card]');
+    await expect(cards).toHaveCount(2);
+    await shot(page, 'requests');
+    const homeBefore = await homeRequests(backend, 1);
+
+    await cards.filter({ hasText: 'alessia.caruso' }).getByRole('button', { name: 'Accetta' }).click();
+    const livesDialog = page.getByRole('document', { name: 'Numero vite' });
+    await expect(livesDialog).toContainText('Quante vite vuoi assegnare a alessia.caruso?');
+    await livesDialog.getByRole('textbox', { name: 'Numero vite' }).fill('1');
+    await livesDialog.getByRole('button', { name: 'Conferma' }).click();
+    await expectMessage(page, 'Operazione completata con successo', GREEN_MESSAGE);
+    await expect(cards.filter({ hasText: 'alessia.caruso' })).toHaveCount(0);
+
+    await cards.filter({ hasText: 'tommaso.mariani' }).getByRole('button', { name: 'Rifiuta' }).click();
+    await expect(
+      page.getByText('Sei sicuro di voler rifiutare la richiesta di registrazione di tommaso.mariani?'),
+    ).toBeVisible();
+    await confirm(page, 'Si, rifiuta');
+    await expect(screen.getByText('Nessuna richiesta presente')).toBeVisible();
+    expect(await homeRequests(backend, 1)).toBe(homeBefore);
+
+    await page.getByRole('button', { name: 'Indietro' }).click();
+    await expect(requestsButton.locator('[data-requests-tag]')).toHaveCount(0);
+    expect(await homeRequests(backend, 1)).toBe(homeBefore + 1);
+    expect(await sentPaths(backend, /^Edition\/1\/(register|registrationRequest)\//)).toEqual([
+      expect.stringMatching(/^Edition\/1\/register\/1\/toUser\/\d+$/),
+      expect.stringMatching(/^Edition\/1\/registrationRequest\/\d+$/),
+    ]);
+  });
+
+  test('a member has no way to the admin screens, and one reached after losing the role closes', async ({
+    page,
+    backend,
+  }) => {
+    let shownAsAdmin = true;
+    await page.route('**/Home?idEdition=1*', async (intercepted) => {
+      const reply = await intercepted.fetch();
+      const body = (await reply.json()) as { response: { edition: { uidAdmins: string[] } } };
+      if (shownAsAdmin) body.response.edition.uidAdmins.push(LUCA_UID);
+      await intercepted.fulfill({ response: reply, json: body });
+    });
+    await openSettings(page, LUCA, 'Private', 'Lega degli Amici');
+    await expect(adminRows(page).filter({ hasText: 'Gestisci vite' })).toHaveCount(1);
+
+    // A closing that the client takes as done refreshes the home data, now without the role.
+    shownAsAdmin = false;
+    await backend.intercept({
+      method: 'PUT',
+      path: 'Edition/1/lateCloseRegistrations',
+      status: 200,
+      body: JSON.stringify({ server: 200, message: 'ok', response: {} }),
+    });
+    await adminRows(page).filter({ hasText: 'Chiudi registrazioni' }).click();
+    await confirm(page, 'Si, chiudi');
+    await expect(adminRows(page).filter({ hasText: 'Gestisci vite' })).toHaveCount(0);
+
+    await adminRows(page).filter({ hasText: 'Aggiungi/rimuovi admin' }).click();
+    await expect(route(page, '/edit_admins_screen')).toHaveCount(0);
+    await expect(adminScreen(page)).toBeVisible();
+    expect(await sentPaths(backend, /getAdmins/)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Indietro' }).click();
+    for (const entry of ['Impostazioni della lega', 'Richieste', 'Inviti', 'Vedi chi deve ancora scegliere'])
+      await expect(home(page).getByRole('button', { name: entry })).toHaveCount(0);
   });
 });

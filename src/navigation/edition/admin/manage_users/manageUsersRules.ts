@@ -1,5 +1,6 @@
 import type { BonusName } from '../../../../shared/helpers/BonusHelper';
 import { FormDataHelper } from '../../../../shared/helpers/FormDataHelper';
+import { livesCountOf } from '../livesCountRule';
 
 /** One choice of the bonus dialog's menu. */
 export interface BonusOption {
@@ -39,9 +40,7 @@ export function memberActions({ registrable, classicOrDuo, points }: MemberActio
 }
 
 /** A typed count of lives (1 to 20) or bonuses (1 to 30), or null when it is not one. */
-export function livesCount(text: string): number | null {
-  return FormDataHelper.isAddOrRemoveNumberOfLivesValid(text) ? Number.parseInt(text.trim(), 10) : null;
-}
+export const livesCount = livesCountOf;
 
 export function bonusCount(text: string): number | null {
   return FormDataHelper.isAddOrRemoveNumberOfBonusValid(text) ? Number.parseInt(text.trim(), 10) : null;
