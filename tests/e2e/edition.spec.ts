@@ -506,6 +506,7 @@ test.describe('the registration requests of an edition one runs', () => {
       .filter({ hasText: 'Sei sicuro di voler rifiutare la richiesta di registrazione di tommaso.mariani?' });
     await question.getByRole('button', { name: 'Si, rifiuta' }).click();
     await expect(manage(page).getByText('Nessuna richiesta presente')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/manage-requests-empty.png` });
     const sent = await backend.requests();
     expect(
       sent.filter((r) => r.method !== 'GET' && r.path.startsWith('Edition/1/')).map((r) => r.path),

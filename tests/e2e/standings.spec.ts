@@ -224,6 +224,7 @@ test.describe("an admin reactivates a member's life", () => {
       await expect(lifeTabs(page).first()).toHaveCSS('background-color', GREEN_TAB);
       await expect(lifeTabs(page).nth(1)).toHaveCSS('background-color', RED_TAB);
       await expect(actions(page)).toHaveCount(1);
+      await page.screenshot({ path: `${SHOTS}/lives-dialog-reactivated.png` });
       const sent = (await backend.requests()).filter((r) => r.path.endsWith('/reactivate'));
       expect(sent).toHaveLength(1);
       expect(await standingsLoads(backend)).toBe(loadsBefore);
