@@ -221,7 +221,7 @@ test.describe('the match analysis', () => {
     email: string,
     list: EditionList,
     edition: string,
-    beforeTap: (oddsPath: string) => Promise<void> = async () => undefined,
+    beforeTap: (oddsPath: string) => Promise<void> = () => Promise.resolve(),
   ) {
     await openEditionAs(page, email, list, edition);
     await page.locator('[data-navigation-edition]').getByRole('tab', { name: 'Calendario' }).click();
