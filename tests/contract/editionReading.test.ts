@@ -318,9 +318,10 @@ describe('admins, invitations and requests of an edition', () => {
 
   it('getRegistrationRequestsToEdition lists the pending requests', async () => {
     const requests = await EditionRepository.getRegistrationRequestsToEdition(0, 50, LEGA_AMICI);
+    // Rows of one edition's list name no edition: only the user-wide list does.
     expect(requests?.map((r) => [r.idUser, r.idEdition, r.editionName])).toEqual([
-      [PLAYERS.alessia.idUser, LEGA_AMICI, 'Lega degli Amici'],
-      [PLAYERS.tommaso.idUser, LEGA_AMICI, 'Lega degli Amici'],
+      [PLAYERS.alessia.idUser, null, null],
+      [PLAYERS.tommaso.idUser, null, null],
     ]);
   });
 

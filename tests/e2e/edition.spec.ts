@@ -459,3 +459,89 @@ test.describe('unread mark on "Bacheca"', () => {
     await expect(boardMark(page)).toHaveCount(0);
   });
 });
+
+test.describe('the registration requests of an edition one runs', () => {
+  const GREEN_MESSAGE = '0xFF4CAF50';
+  const manage = (page: Page) => page.locator('[data-route="/manage_registration_requests_screen"]');
+  const requestCard = (page: Page, username: string) =>
+    manage(page).locator('[data-user-card]').filter({ hasText: username });
+  const requestsTag = (page: Page) => home(page).locator('[data-requests-tag]');
+  const requestLists = async (backend: Backend) =>
+    (await backend.requests()).filter((r) => r.path === 'Edition/1/getRegistrationRequests');
+
+  async function openRequests(page: Page): Promise<void> {
+    await signIn(page, 'marco@brevanto.test');
+    await enterFromList(page, 'Private', 'Lega degli Amici', 1);
+    await expect(requestsTag(page)).toHaveText('+2');
+    await home(page).locator('[data-registrations-control]').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/home-registrations-control.png` });
+    await home(page).getByRole('button', { name: 'Richieste', exact: true }).click();
+    await expect(manage(page).getByRole('heading', { name: 'Richieste' })).toBeVisible();
+    await expect(manage(page).locator('[data-user-card]')).toHaveCount(2);
+  }
+
+  test('accepts one request with lives and rejects the other; leaving refreshes the home once', async ({
+    page,
+    backend,
+  }) => {
+    await openRequests(page);
+    await expect(requestCard(page, 'alessia.caruso')).toBeVisible();
+    // The list of one edition names no edition under its rows.
+    await expect(manage(page).locator('[data-card-caption]')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/manage-requests.png` });
+
+    await requestCard(page, 'alessia.caruso').getByRole('button', { name: 'Accetta' }).click();
+    const livesDialog = page.getByRole('document', { name: 'Numero vite' });
+    await expect(livesDialog).toContainText('Quante vite vuoi assegnare a alessia.caruso?');
+    await livesDialog.getByRole('textbox', { name: 'Numero vite' }).fill('2');
+    await page.screenshot({ path: `${SHOTS}/manage-requests-lives.png` });
+    await livesDialog.getByRole('button', { name: 'Conferma' }).click();
+    const done = snackbar(page).filter({ hasText: 'Operazione completata con successo' });
+    await expect(done).toHaveAttribute('data-background', GREEN_MESSAGE);
+    await expect(requestCard(page, 'alessia.caruso')).toHaveCount(0);
+
+    await requestCard(page, 'tommaso.mariani').getByRole('button', { name: 'Rifiuta' }).click();
+    const question = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Sei sicuro di voler rifiutare la richiesta di registrazione di tommaso.mariani?' });
+    await question.getByRole('button', { name: 'Si, rifiuta' }).click();
+    await expect(manage(page).getByText('Nessuna richiesta presente')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/manage-requests-empty.png` });
+    const sent = await backend.requests();
+    expect(
+      sent.filter((r) => r.method !== 'GET' && r.path.startsWith('Edition/1/')).map((r) => r.path),
+    ).toEqual(['Edition/1/register/2/toUser/114', 'Edition/1/registrationRequest/115']);
+    expect(await requestLists(backend)).toHaveLength(1);
+
+    const loads = await homeLoads(backend, 1);
+    await manage(page).getByRole('button', { name: 'Indietro' }).click();
+    await expect(manage(page)).toHaveCount(0);
+    await expect.poll(() => homeLoads(backend, 1)).toBe(loads + 1);
+    await expect(requestsTag(page)).toHaveCount(0);
+    await expect(home(page).getByRole('button', { name: 'Richieste', exact: true })).toBeVisible();
+  });
+
+  test('cancelled answers keep the rows, and leaving by the back key loads nothing', async ({
+    page,
+    backend,
+  }) => {
+    await openRequests(page);
+    await requestCard(page, 'alessia.caruso').getByRole('button', { name: 'Accetta' }).click();
+    const livesDialog = page.getByRole('document', { name: 'Numero vite' });
+    await livesDialog.getByRole('button', { name: 'Annulla' }).click();
+    await expect(livesDialog).toHaveCount(0);
+    await requestCard(page, 'tommaso.mariani').getByRole('button', { name: 'Rifiuta' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Annulla' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(manage(page).locator('[data-user-card]')).toHaveCount(2);
+    await expect(snackbar(page)).toHaveCount(0);
+
+    const loads = await homeLoads(backend, 1);
+    await page.goBack();
+    await expect(manage(page)).toHaveCount(0);
+    await expect(requestsTag(page)).toHaveText('+2');
+    expect(await homeLoads(backend, 1)).toBe(loads);
+    const commands = (await backend.requests()).filter((r) => r.method !== 'GET');
+    expect(commands.filter((r) => r.path.startsWith('Edition/1/'))).toEqual([]);
+  });
+});

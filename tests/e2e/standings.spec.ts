@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openEditionAs, type EditionList } from './support/openEdition';
+import { openEditionAs, setServerClock, type EditionList } from './support/openEdition';
 import type { Backend } from './support/stack';
 
 const MARCO = 'marco@brevanto.test';
@@ -176,6 +176,103 @@ test.describe('the standings', () => {
     await expect(page.locator('[data-snackbar]')).toHaveText('Errore durante il caricamento');
     await standings(page).getByText('Nessun risultato').click();
     await expect(listRows(page).first()).toBeVisible();
+  });
+});
+
+test.describe("an admin reactivates a member's life", () => {
+  const livesDialog = (page: Page) => page.locator('[data-user-lives-dialog]');
+  const lifeTabs = (page: Page) => livesDialog(page).locator('[data-life-tab]');
+  const actions = (page: Page) => livesDialog(page).getByRole('button', { name: 'Azioni sulla vita' });
+  const sheet = (page: Page) => page.locator('[data-life-actions]');
+  const saraRow = (page: Page) => listRows(page).filter({ hasText: 'sara.neri' });
+  const GREEN_TAB = 'rgb(76, 175, 80)';
+  const RED_TAB = 'rgb(244, 67, 54)';
+
+  async function openSaraLives(page: Page): Promise<void> {
+    await openStandings(page, 'Private', 'Lega degli Amici');
+    await expect(saraRow(page).locator('[data-lives-column]')).toHaveText('0');
+    await saraRow(page).click();
+    await expect(livesDialog(page).locator('[data-lives-header]')).toContainText('sara.neri');
+    await expect(lifeTabs(page)).toHaveText(['1ª vita', '2ª vita']);
+  }
+
+  const standingsLoads = async (backend: Backend) =>
+    (await membersRequests(backend, 1)).filter((r) => r.startsWith('User/getAll')).length;
+
+  for (const close of ['Chiudi', 'the back key'] as const)
+    test(`the life comes back and, closed by ${close}, the standings load again`, async ({
+      page,
+      backend,
+    }) => {
+      await openSaraLives(page);
+      for (const t of await lifeTabs(page).all()) await expect(t).toHaveCSS('background-color', RED_TAB);
+      await expect(actions(page)).toHaveCount(2);
+      await page.screenshot({ path: `${SHOTS}/lives-dialog-admin.png` });
+      const loadsBefore = await standingsLoads(backend);
+
+      await actions(page).nth(1).click();
+      await expect(sheet(page)).toBeInViewport({ ratio: 1 });
+      await backend.intercept({ method: 'POST', path: 'Life/', delayMs: 1000 });
+      const row = sheet(page).getByRole('button', { name: /Riattiva vita/ });
+      await row.click();
+      await expect(row).toContainText('in corso');
+      await page.screenshot({ path: `${SHOTS}/life-actions.png` });
+      // A second tap while the first one runs sends nothing.
+      await row.click();
+      await expect(sheet(page)).toHaveCount(0);
+      // The dialog loads again: the reactivated life leads, the other one keeps its action.
+      await expect(lifeTabs(page).first()).toHaveCSS('background-color', GREEN_TAB);
+      await expect(lifeTabs(page).nth(1)).toHaveCSS('background-color', RED_TAB);
+      await expect(actions(page)).toHaveCount(1);
+      await page.screenshot({ path: `${SHOTS}/lives-dialog-reactivated.png` });
+      const sent = (await backend.requests()).filter((r) => r.path.endsWith('/reactivate'));
+      expect(sent).toHaveLength(1);
+      expect(await standingsLoads(backend)).toBe(loadsBefore);
+
+      if (close === 'Chiudi')
+        await livesDialog(page).getByRole('button', { name: 'Chiudi', exact: true }).click();
+      else await page.goBack();
+      await expect(livesDialog(page)).toHaveCount(0);
+      await expect.poll(() => standingsLoads(backend)).toBe(loadsBefore + 1);
+      await expect(saraRow(page).locator('[data-lives-column]')).toHaveText('1');
+      await expect(page.locator('[data-edition-users-screen]')).toBeVisible();
+    });
+
+  test("the server's refusal shows in the sheet and nothing is refreshed", async ({ page, backend }) => {
+    await openSaraLives(page);
+    const loadsBefore = await standingsLoads(backend);
+    await actions(page).first().click();
+    // Picks close on the server before the app learns of it.
+    await setServerClock(Date.now() + 4 * 24 * 3_600_000);
+    await sheet(page)
+      .getByRole('button', { name: /Riattiva vita/ })
+      .click();
+    const error = sheet(page).locator('[data-life-action-error]');
+    await expect(error).toHaveText('È possibile riattivare una vita solo mentre le giocate sono aperte');
+    await expect(error).toHaveCSS('color', RED_TAB);
+    await expect(sheet(page)).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SHOTS}/life-actions-refused.png` });
+    await page.goBack();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(lifeTabs(page)).toHaveText(['1ª vita', '2ª vita']);
+    for (const t of await lifeTabs(page).all()) await expect(t).toHaveCSS('background-color', RED_TAB);
+    await livesDialog(page).getByRole('button', { name: 'Chiudi', exact: true }).click();
+    await expect(livesDialog(page)).toHaveCount(0);
+    expect(await standingsLoads(backend)).toBe(loadsBefore);
+  });
+
+  test('a member sees the same eliminated lives without any action', async ({ page }) => {
+    await openEditionAs(page, 'sara@brevanto.test', 'Private', 'Lega degli Amici');
+    await tab(page, 'Classifica').click();
+    await pinned(page).locator('[data-profile-row]').click();
+    await expect(livesDialog(page).locator('[data-lives-header]')).toContainText('sara.neri');
+    await expect(lifeTabs(page)).toHaveText(['1ª vita', '2ª vita']);
+    await expect(actions(page)).toHaveCount(0);
+    await livesDialog(page).getByRole('button', { name: 'Chiudi', exact: true }).click();
+    await listRows(page).filter({ hasText: 'giulia_bianchi' }).click();
+    await expect(livesDialog(page).locator('[data-lives-header]')).toContainText('giulia_bianchi');
+    await expect(lifeTabs(page)).toHaveCount(2);
+    await expect(actions(page)).toHaveCount(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { currentMatchdayScreen, openEditionAs, type EditionList } from './support/openEdition';
+import type { Backend } from './support/stack';
 
 const MARCO = 'marco@brevanto.test';
 const SARA = 'sara@brevanto.test';
@@ -201,5 +202,144 @@ test.describe('lives on a team', () => {
 
     await rows(page).first().click();
     await expect(livesDialog(page).getByText('1ª vita')).toBeVisible();
+  });
+});
+
+test.describe('the match analysis', () => {
+  const sheet = (page: Page) => page.locator('[data-match-analysis-sheet]');
+  const oddsRows = (page: Page) => sheet(page).locator('[data-odds-row]');
+  const okButton = (page: Page) => sheet(page).getByRole('button', { name: 'OK', exact: true });
+  const oddsRequests = async (backend: Backend) =>
+    (await backend.requests()).filter((r) => r.path.includes('/getMatchOdds/')).map((r) => r.path);
+
+  /**
+   * Opens the analysis of the calendar's first fixture still to be played; `beforeTap` gets the
+   * path of its odds requests.
+   */
+  async function openFirstAnalysis(
+    page: Page,
+    email: string,
+    list: EditionList,
+    edition: string,
+    beforeTap: (oddsPath: string) => Promise<void> = () => Promise.resolve(),
+  ) {
+    await openEditionAs(page, email, list, edition);
+    await page.locator('[data-navigation-edition]').getByRole('tab', { name: 'Calendario' }).click();
+    const info = page.getByRole('button', { name: 'Analisi della partita' });
+    const matchday = page.locator('[data-calendar-matchday]').filter({ has: info });
+    await beforeTap(
+      `Matchday/${await matchday.first().getAttribute('data-calendar-matchday')}/getMatchOdds/`,
+    );
+    await info.first().click();
+    await expect(sheet(page)).toBeVisible();
+  }
+
+  for (const c of [
+    { odds: false, list: 'Private', edition: 'Lega degli Amici', pointsBoxes: 0 },
+    { odds: true, list: 'Pubbliche', edition: 'Quintaro dei Campioni', pointsBoxes: 2 },
+  ] as const)
+    test(`with the odds setting ${c.odds ? 'on' : 'off'}: ${c.edition}`, async ({ page, backend }) => {
+      await backend.remoteConfig({ odds_comparison_enabled: c.odds });
+      await openFirstAnalysis(page, MARCO, c.list, c.edition);
+      await expect(sheet(page).locator('[data-match-analysis]')).toBeVisible();
+      await expect(sheet(page).locator('[data-analysis-league]')).toHaveText(/^[A-Z ]+$/);
+      const probability = sheet(page).locator('[data-analysis-row="probability"]');
+      await expect(probability).toHaveText(/^\d+%PROB\.\nVITTORIA\d+%$/);
+      await expect(sheet(page).locator('[data-analysis-row="form"]')).toContainText('FORMA');
+      await expect(sheet(page).locator('[data-analysis-points]')).toHaveCount(c.pointsBoxes);
+      await expect(oddsRows(page)).toHaveCount(c.odds ? 3 : 0);
+      await expect(okButton(page)).toBeInViewport({ ratio: 1 });
+      await page.screenshot({ path: `${SHOTS}/analysis_odds_${c.odds ? 'on' : 'off'}.png` });
+      if (c.odds) {
+        await expect(oddsRows(page).first()).toHaveAttribute('data-odds-row', 'Quotalampo');
+        await expect(sheet(page).getByText('Gioca responsabile. 18+')).toBeVisible();
+        await expect(oddsRows(page).first().locator('[data-odds-value]')).toHaveText([
+          /^\d+\.\d\d$/,
+          /^\d+\.\d\d$/,
+          /^\d+\.\d\d$/,
+        ]);
+      }
+      const first = c.odds ? 1 : 0;
+      expect(await oddsRequests(backend)).toHaveLength(first);
+
+      // Each opening of the sheet asks for the odds once more, never at a redraw.
+      await okButton(page).click();
+      await expect(sheet(page)).toHaveCount(0);
+      await page.getByRole('button', { name: 'Analisi della partita' }).first().click();
+      await expect(sheet(page).locator('[data-match-analysis]')).toBeVisible();
+      expect(await oddsRequests(backend)).toHaveLength(2 * first);
+    });
+
+  test('a failed odds request offers a retry, and a bookmaker opens outside the app', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await backend.remoteConfig({ odds_comparison_enabled: true });
+    await openFirstAnalysis(page, MARCO, 'Private', 'Lega degli Amici', (path) =>
+      backend.intercept({ path, status: 500, body: '' }),
+    );
+    const retry = sheet(page).getByText('Errore, clicca qui per riprovare');
+    await expect(retry).toBeVisible();
+    await expect(sheet(page).locator('[data-match-analysis]')).toHaveCount(0);
+    await retry.click();
+    await expect(oddsRows(page)).toHaveCount(3);
+    expect(await oddsRequests(backend)).toHaveLength(2);
+
+    await context.route('https://scommessasicura.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Quote</p>' }),
+    );
+    const opened = context.waitForEvent('page');
+    await sheet(page).locator('[data-odds-row="Scommessa Sicura"]').click();
+    const other = await opened;
+    await other.waitForLoadState('domcontentloaded');
+    expect(other.url()).toBe('https://scommessasicura.example/sport');
+    expect(await other.evaluate(() => window.opener as unknown)).toBeNull();
+  });
+
+  test('a script address opens nothing; a bookmaker named like a path shows its name', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await backend.remoteConfig({ odds_comparison_enabled: true });
+    await openFirstAnalysis(page, MARCO, 'Private', 'Lega degli Amici', (path) =>
+      backend.intercept({
+        path,
+        status: 200,
+        body: JSON.stringify({
+          server: 200,
+          response: {
+            Trappola: {
+              home: { value: '1.50', arrow: 'up' },
+              draw: {},
+              away: { value: 4 },
+              url: 'javascript:alert(1)',
+            },
+            '../../avatars/x': { home: { value: '2.00' }, draw: { value: '3.00' }, away: { value: '4.00' } },
+          },
+        }),
+      }),
+    );
+    const trap = sheet(page).locator('[data-odds-row="Trappola"]');
+    await expect(trap.locator('[data-odds-value]')).toHaveText(['1.50', '-', '4']);
+    await expect(sheet(page).locator('[data-book-logo="../../avatars/x"]')).toHaveText('../../avatars/x');
+    await expect(okButton(page)).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SHOTS}/analysis_odds_unsafe.png` });
+
+    const address = page.url();
+    const pages: string[] = [];
+    context.on('page', (other) => pages.push(other.url()));
+    await trap.click();
+    await sheet(page).locator('[data-odds-row="../../avatars/x"]').click();
+    await expect(sheet(page)).toBeVisible();
+    expect(pages).toEqual([]);
+    expect(page.url()).toBe(address);
+    expect(alerts).toEqual([]);
   });
 });

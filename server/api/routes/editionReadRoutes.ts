@@ -282,10 +282,10 @@ export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
       const edition = adminEdition(store, idParam(c, 'id'), c.get('identity').uid);
       const paging = pageQuery(c);
       const rows: Json[] = [];
+      // The edition is the one asked for: its rows name no edition (the user-wide list does).
       for (const request of edition.requests) {
         const user = store.userByUid(request.uid);
-        if (user !== undefined)
-          rows.push({ ...userJson(user), idEdition: edition.id, editionName: edition.name });
+        if (user !== undefined) rows.push(userJson(user));
       }
       return success(pageOf(rows, paging));
     }),

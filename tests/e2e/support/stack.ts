@@ -56,6 +56,11 @@ export class Backend {
     await this.post('/__test/intercept', rule);
   }
 
+  /** Merges the values into the remote settings the app reads when it starts. */
+  async remoteConfig(values: Record<string, string | number | boolean>): Promise<void> {
+    await this.post('/__test/remote-config', values);
+  }
+
   async requests(): Promise<RecordedRequest[]> {
     const reply = await this.api.get('/__test/requests');
     return (await reply.json()) as RecordedRequest[];
