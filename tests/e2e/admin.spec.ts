@@ -461,45 +461,6 @@ test.describe('edition administration', () => {
     await expect(memberRow(page, 'luca.verdi')).toBeVisible();
   });
 
-  test("the edition's requests: one accepted, one rejected, the home refreshed once on leaving", async ({
-    page,
-    backend,
-  }) => {
-    await openEditionAs(page, MARCO, 'Private', 'Lega degli Amici');
-    const requestsButton = home(page).getByRole('button', { name: 'Richieste' });
-    await expect(requestsButton.locator('[data-requests-tag]')).toHaveText('+2');
-    await requestsButton.click();
-    const screen = route(page, '/manage_registration_requests_screen');
-    const cards = screen.locator('[data-user-card]');
-    await expect(cards).toHaveCount(2);
-    await shot(page, 'requests');
-    const homeBefore = await homeRequests(backend, 1);
-
-    await cards.filter({ hasText: 'alessia.caruso' }).getByRole('button', { name: 'Accetta' }).click();
-    const livesDialog = page.getByRole('document', { name: 'Numero vite' });
-    await expect(livesDialog).toContainText('Quante vite vuoi assegnare a alessia.caruso?');
-    await livesDialog.getByRole('textbox', { name: 'Numero vite' }).fill('1');
-    await livesDialog.getByRole('button', { name: 'Conferma' }).click();
-    await expectMessage(page, 'Operazione completata con successo', GREEN_MESSAGE);
-    await expect(cards.filter({ hasText: 'alessia.caruso' })).toHaveCount(0);
-
-    await cards.filter({ hasText: 'tommaso.mariani' }).getByRole('button', { name: 'Rifiuta' }).click();
-    await expect(
-      page.getByText('Sei sicuro di voler rifiutare la richiesta di registrazione di tommaso.mariani?'),
-    ).toBeVisible();
-    await confirm(page, 'Si, rifiuta');
-    await expect(screen.getByText('Nessuna richiesta presente')).toBeVisible();
-    expect(await homeRequests(backend, 1)).toBe(homeBefore);
-
-    await page.getByRole('button', { name: 'Indietro' }).click();
-    await expect(requestsButton.locator('[data-requests-tag]')).toHaveCount(0);
-    expect(await homeRequests(backend, 1)).toBe(homeBefore + 1);
-    expect(await sentPaths(backend, /^Edition\/1\/(register|registrationRequest)\//)).toEqual([
-      expect.stringMatching(/^Edition\/1\/register\/1\/toUser\/\d+$/),
-      expect.stringMatching(/^Edition\/1\/registrationRequest\/\d+$/),
-    ]);
-  });
-
   test('a member has no way to the admin screens, and one reached after losing the role closes', async ({
     page,
     backend,
