@@ -160,6 +160,40 @@ const ManageRegistrationRequestsScreen = lazyPlainScreen(() =>
   })),
 );
 
+const EditionAdminScreen = lazyScreen<{ readonly foregroundColor: Color }>(() =>
+  import('./navigation/edition/admin/EditionAdminScreen').then((module) => ({
+    default: module.EditionAdminScreen,
+  })),
+);
+const ManageUsersScreen = lazyScreen<{ readonly foregroundColor: Color }>(() =>
+  import('./navigation/edition/admin/manage_users/ManageUsersScreen').then((module) => ({
+    default: module.ManageUsersScreen,
+  })),
+);
+const EditAdminsScreen = lazyScreen<{ readonly foregroundColor: Color }>(() =>
+  import('./navigation/edition/admin/EditAdminsScreen').then((module) => ({
+    default: module.EditAdminsScreen,
+  })),
+);
+const EditInvitationsScreen = lazyPlainScreen(() =>
+  import('./navigation/edition/admin/EditInvitationsScreen').then((module) => ({
+    default: module.EditInvitationsScreen,
+  })),
+);
+const AddAdminScreen = lazyPlainScreen(() =>
+  import('./navigation/edition/admin/AddAdminScreen').then((module) => ({ default: module.AddAdminScreen })),
+);
+const InviteUserScreen = lazyPlainScreen(() =>
+  import('./navigation/edition/admin/InviteUserScreen').then((module) => ({
+    default: module.InviteUserScreen,
+  })),
+);
+const NotPlayedScreen = lazyPlainScreen(() =>
+  import('./navigation/edition/admin/not_played/NotPlayedScreen').then((module) => ({
+    default: module.NotPlayedScreen,
+  })),
+);
+
 /** The named routes whose screens exist; any other name shows the not-found screen. */
 export const appRoutes = toRouteTable({
   [RouteNames.policyScreen]: plainRoute(PolicyScreen),
@@ -185,6 +219,13 @@ export const appRoutes = toRouteTable({
     { preload: MyRegistrationRequestsScreen.preload },
   ),
   [RouteNames.manageRegistrationRequestsScreen]: plainRoute(ManageRegistrationRequestsScreen),
+  [RouteNames.editionAdminScreen]: colorRoute(EditionAdminScreen),
+  [RouteNames.manageUsersScreen]: colorRoute(ManageUsersScreen),
+  [RouteNames.editAdminsScreen]: colorRoute(EditAdminsScreen),
+  [RouteNames.editInvitationsScreen]: plainRoute(EditInvitationsScreen),
+  [RouteNames.addAdminScreen]: plainRoute(AddAdminScreen),
+  [RouteNames.inviteUserScreen]: plainRoute(InviteUserScreen),
+  [RouteNames.notPlayedScreen]: plainRoute(NotPlayedScreen),
   [RouteNames.livesOnTeamScreen]: argumentRoute(LivesOnTeamScreen),
   [RouteNames.userScreen]: argumentRoute(UserScreen),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,

@@ -1,17 +1,20 @@
 // @vitest-environment happy-dom
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { MemoryDocumentsDirectory } from '../../../platform/device/MemoryDocumentsDirectory';
 import { setDocumentsDirectory } from '../../../platform/device/DocumentsDirectory';
 import { FakeCloudStorage } from '../../../platform/cloud/FakeCloudStorage';
 import { EditionRepository } from '../../../repository/EditionRepository';
-import { BaseEdition } from '../../../shared/entities/BaseEdition';
 import { RequestUser } from '../../../shared/entities/RequestUser';
-import { baseEditionJson } from '../../../network/api/__fixtures__/recordJson';
 import { FirebaseHelper } from '../../../shared/helpers/FirebaseHelper';
 import { CurrentUserModel } from '../../../shared/models/CurrentUserModel';
-import { EditionModel } from '../../../shared/models/EditionModel';
+import {
+  homeDataJson,
+  loadedEditionModel,
+  pressBack,
+  renderInNavigator,
+  settle,
+} from '../../../test/toolkit';
 import { ManageRegistrationRequestsScreen } from './ManageRegistrationRequestsScreen';
-import { pressBack, renderInNavigator, settle } from '../../../test/toolkit';
 
 const ID_EDITION = 7;
 const requests = ['ada', 'bruno', 'carla'].map((username, i) =>
@@ -33,20 +36,23 @@ async function mountScreen() {
   const listRequests = vi
     .spyOn(EditionRepository, 'getRegistrationRequestsToEdition')
     .mockResolvedValue([...requests]);
-  const editionModel = new EditionModel();
+  const home = homeDataJson(0, null);
+  const editionModel = await loadedEditionModel({
+    ...home,
+    edition: { ...(home.edition as object), id: ID_EDITION, uidAdmins: ['admin'], isRegistrable: true },
+  });
   const homeData = vi.spyOn(editionModel, 'fetchHomeData').mockResolvedValue(true);
   const mounted = renderInNavigator(<p>home</p>, {
     editionModel,
     currentUserModel: new CurrentUserModel(),
     routes: { requests: () => <ManageRegistrationRequestsScreen /> },
+    strict: false,
     history: true,
   });
-  await editionModel.setEdition(
-    mounted.navigator(),
-    BaseEdition.fromJson({ ...baseEditionJson, id: ID_EDITION }),
-    () => false,
-  );
-  void mounted.navigator().push('requests');
+  await act(async () => {
+    void mounted.navigator().push('requests');
+    await Promise.resolve();
+  });
   await settle();
   return { ...mounted, homeData, listRequests };
 }

@@ -10,6 +10,7 @@ import { RegularAppBarScreen } from '../../../shared/screens/RegularAppBarScreen
 import type { RemoteListHandle } from '../../../shared/widgets/remote_list/RemoteListPaginated';
 import { acceptRegistrationRequest, rejectRegistrationRequest } from './registrationRequestActions';
 import { RegistrationRequestsList } from './RegistrationRequestsList';
+import { useAdminOnly } from './useAdminOnly';
 
 export const MANAGE_REQUESTS_TITLE = 'Richieste';
 const FOREGROUND: Color = 0xffffffff;
@@ -19,6 +20,7 @@ const FOREGROUND: Color = 0xffffffff;
  * refreshes the edition's home data.
  */
 export function ManageRegistrationRequestsScreen() {
+  const isAdmin = useAdminOnly();
   const navigator = useNavigator();
   const messenger = useMessenger();
   const editionModel = useEditionModel();
@@ -45,22 +47,24 @@ export function ManageRegistrationRequestsScreen() {
       title={MANAGE_REQUESTS_TITLE}
       foregroundColor={FOREGROUND}
       popCallback={popCallback}
-      getMainListViewUI={() => (
-        <RegistrationRequestsList
-          ref={list}
-          idEdition={idEdition}
-          onAccept={(request) =>
-            void acceptRegistrationRequest(navigator, messenger, request, idEdition, isMounted).then(
-              (accepted) => accepted && answered(request),
-            )
-          }
-          onReject={(request) =>
-            void rejectRegistrationRequest(navigator, messenger, request, idEdition, isMounted).then(
-              (rejected) => rejected && answered(request),
-            )
-          }
-        />
-      )}
+      getMainListViewUI={() =>
+        isAdmin && (
+          <RegistrationRequestsList
+            ref={list}
+            idEdition={idEdition}
+            onAccept={(request) =>
+              void acceptRegistrationRequest(navigator, messenger, request, idEdition, isMounted).then(
+                (accepted) => accepted && answered(request),
+              )
+            }
+            onReject={(request) =>
+              void rejectRegistrationRequest(navigator, messenger, request, idEdition, isMounted).then(
+                (rejected) => rejected && answered(request),
+              )
+            }
+          />
+        )
+      }
     />
   );
 }

@@ -1,0 +1,15 @@
+import { EditionRepository } from '../../../repository/EditionRepository';
+import { UserSearchScreen } from './UserSearchScreen';
+
+/** Finds a user by username and invites them to the edition. */
+export function InviteUserScreen() {
+  return (
+    <UserSearchScreen
+      title="Invita utente"
+      actionText="Invita"
+      sendingText="Operazione in corso"
+      successText="Invitato con successo"
+      send={(idEdition, idUser) => EditionRepository.inviteUser(idEdition, idUser)}
+    />
+  );
+}

@@ -1,0 +1,242 @@
+import CloseIcon from '@mui/icons-material/Close';
+import SearchIcon from '@mui/icons-material/Search';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { useRef, useState } from 'react';
+import { useBackHandler } from '../../../platform/navigation/useBackHandler';
+import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
+import { useIsMounted } from '../../../platform/navigation/useIsMounted';
+import { toCss, type Color } from '../../../platform/ui/color';
+import { hideKeyboard } from '../../../platform/ui/hideKeyboard';
+import { useMessenger } from '../../../platform/ui/useMessenger';
+import { UserRepository } from '../../../repository/UserRepository';
+import { MESSAGE_OK } from '../../../network/api/apiKinds';
+import type { User } from '../../../shared/entities/User';
+import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
+import { useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { belowTopInset, TOP_INSET } from '../../../shared/utils/systemInsets';
+import { FutureUserImage } from '../../../shared/widgets/FutureUserImage';
+import { LoadingView } from '../../../shared/widgets/LoadingView';
+import { AppColors, AppDurations } from '../../../appTokens';
+import { DEFAULT_ERROR_TEXT } from '../../../shared/helpers/SnackbarHelper';
+import { useAdminOnly } from './useAdminOnly';
+
+export const INVALID_USERNAME_TEXT = 'Username non valido';
+export const USER_NOT_FOUND_TEXT = 'Errore, controllare che lo username sia corretto';
+const USER_NOT_FOUND_DURATION_MS = 2500;
+const BAR_HEIGHT = 56;
+const BAR_COLOR: Color = 0xfff6f6f6;
+const TITLE_SIZE = 19;
+const TITLE_WEIGHT = 600;
+const SEARCH_BORDER: Color = 0xff1c3144;
+const SEARCH_CORNER = 5;
+const SEARCH_MARGIN = 16;
+const SPINNER_COLOR: Color = 0xffffb300;
+const SPINNER_BAND = 50;
+const USERNAME_COLOR: Color = 0xff4a6572;
+const USERNAME_SIZE = 20;
+const USERNAME_WEIGHT = 800;
+const BUTTON_GAP = 25;
+const BUTTON_CORNER = 5;
+/** The found user's picture takes this share of the screen's width. */
+const PICTURE_SHARE = 1 / 3;
+const PHONE_WIDTH = 390;
+
+export interface UserSearchScreenConfig {
+  readonly title: string;
+  readonly actionText: string;
+  readonly sendingText: string;
+  readonly successText: string;
+  /** The command for the found user: "ok", or the text to show. */
+  readonly send: (idEdition: number, idUser: number) => Promise<string>;
+}
+
+/**
+ * Finds a user by username and runs one command for them, as many times as the admin wants.
+ * The close button gives whether any command succeeded; the back key does nothing.
+ */
+export function UserSearchScreen({
+  title,
+  actionText,
+  sendingText,
+  successText,
+  send,
+}: UserSearchScreenConfig) {
+  const isAdmin = useAdminOnly();
+  const entry = useCurrentEntry();
+  const editionModel = useEditionModel();
+  const messenger = useMessenger();
+  const isMounted = useIsMounted();
+  const [query, setQuery] = useState('');
+  const [searching, setSearching] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [found, setFound] = useState<User | null>(null);
+  const busy = useRef({ searching: false, sending: false });
+  const changed = useRef(false);
+  useBackHandler(() => false);
+
+  const promptSearch = async () => {
+    if (busy.current.searching || busy.current.sending) return;
+    if (query === '') {
+      SnackbarHelper.showGreyMessage(messenger, INVALID_USERNAME_TEXT, AppDurations.longMessage);
+      return;
+    }
+    hideKeyboard();
+    busy.current.searching = true;
+    setSearching(true);
+    let user: User | null;
+    try {
+      user = await UserRepository.getUserByUsername(query);
+    } catch {
+      user = null;
+    }
+    if (!isMounted()) return;
+    if (user === null)
+      SnackbarHelper.showGreyMessage(messenger, USER_NOT_FOUND_TEXT, USER_NOT_FOUND_DURATION_MS);
+    setFound(user);
+    busy.current.searching = false;
+    setSearching(false);
+  };
+
+  const runAction = async () => {
+    if (busy.current.searching || busy.current.sending || found === null) return;
+    busy.current.sending = true;
+    setSending(true);
+    let reply: string;
+    try {
+      reply = await send(editionModel.idEdition, found.idUser);
+    } catch {
+      reply = DEFAULT_ERROR_TEXT;
+    }
+    if (!isMounted()) return;
+    if (reply === MESSAGE_OK) {
+      SnackbarHelper.showGreenMessage(messenger, successText);
+      setQuery('');
+      setFound(null);
+      changed.current = true;
+    } else {
+      SnackbarHelper.showGreyMessage(messenger, reply);
+    }
+    busy.current.sending = false;
+    setSending(false);
+  };
+
+  const close = () => {
+    if (!busy.current.sending) entry.close(changed.current);
+  };
+
+  const pictureSize = Math.round(Math.min(window.innerWidth, PHONE_WIDTH) * PICTURE_SHARE);
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: toCss(AppColors.white) }}>
+      <header
+        style={{
+          position: 'relative',
+          marginTop: TOP_INSET,
+          height: BAR_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: toCss(BAR_COLOR),
+          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
+        }}
+      >
+        <IconButton aria-label="Chiudi" onClick={close} sx={{ position: 'absolute', left: 4 }}>
+          <CloseIcon />
+        </IconButton>
+        <h1 style={{ margin: 0, fontSize: TITLE_SIZE, fontWeight: TITLE_WEIGHT }}>{title}</h1>
+      </header>
+      {isAdmin && (
+        <div
+          style={{
+            position: 'absolute',
+            top: belowTopInset(BAR_HEIGHT),
+            left: 0,
+            right: 0,
+            bottom: 0,
+            overflowY: 'auto',
+          }}
+        >
+          <form
+            role="search"
+            onSubmit={(event) => {
+              event.preventDefault();
+              void promptSearch();
+            }}
+            style={{
+              margin: SEARCH_MARGIN,
+              display: 'flex',
+              alignItems: 'center',
+              border: `1px solid ${toCss(SEARCH_BORDER)}`,
+              borderRadius: SEARCH_CORNER,
+              paddingLeft: 48,
+            }}
+          >
+            <InputBase
+              fullWidth
+              placeholder="Username"
+              value={query}
+              disabled={searching}
+              onChange={(event) => setQuery(event.target.value)}
+              inputProps={{
+                'aria-label': 'Username',
+                enterKeyHint: 'search',
+                style: { textAlign: 'center' },
+              }}
+            />
+            <IconButton type="submit" aria-label="Cerca">
+              <SearchIcon />
+            </IconButton>
+          </form>
+          {searching ? (
+            <div
+              style={{
+                height: SPINNER_BAND,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <CircularProgress size={30} sx={{ color: toCss(SPINNER_COLOR) }} />
+            </div>
+          ) : (
+            found !== null && (
+              <div
+                data-found-user=""
+                style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+              >
+                <FutureUserImage uid={found.uid} size={pictureSize} borderColor={AppColors.grey} />
+                <p
+                  style={{
+                    margin: '8px 0 0',
+                    color: toCss(USERNAME_COLOR),
+                    fontSize: USERNAME_SIZE,
+                    fontWeight: USERNAME_WEIGHT,
+                    textAlign: 'center',
+                  }}
+                >
+                  {found.username}
+                </p>
+                <Button
+                  variant="contained"
+                  onClick={() => void runAction()}
+                  sx={{
+                    marginTop: `${BUTTON_GAP}px`,
+                    borderRadius: `${BUTTON_CORNER}px`,
+                    background: toCss(AppColors.brandBlue),
+                    textTransform: 'none',
+                  }}
+                >
+                  {actionText}
+                </Button>
+              </div>
+            )
+          )}
+        </div>
+      )}
+      {sending && <LoadingView message={sendingText} />}
+    </div>
+  );
+}

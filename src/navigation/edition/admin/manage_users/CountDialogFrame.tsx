@@ -1,0 +1,115 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import TextField from '@mui/material/TextField';
+import type { ReactNode } from 'react';
+import { toCss, type Color } from '../../../../platform/ui/color';
+import { AppColors, AppSizes } from '../../../../appTokens';
+
+export const CANCEL_TEXT = 'Annulla';
+export const CONFIRM_TEXT = 'Conferma';
+const TEXT_COLOR: Color = 0xde000000;
+const SPINNER_SIZE = 20;
+const GAP = 16;
+
+export interface CountDialogFrameProps {
+  readonly label: string;
+  readonly width: number | string;
+  /** Negative to reach past the dialogs' usual side margins. */
+  readonly marginInline?: number;
+  /** What stands above the number field. */
+  readonly children: ReactNode;
+  readonly fieldLabel: string;
+  readonly text: string;
+  readonly onText: (text: string) => void;
+  readonly autoFocus: boolean;
+  readonly running: boolean;
+  readonly onCancel: () => void;
+  readonly onConfirm: () => void;
+}
+
+/** The light dialog of a count sent to the backend: content, a number field, "Annulla" and "Conferma". */
+export function CountDialogFrame({
+  label,
+  width,
+  marginInline = 0,
+  children,
+  fieldLabel,
+  text,
+  onText,
+  autoFocus,
+  running,
+  onCancel,
+  onConfirm,
+}: CountDialogFrameProps) {
+  return (
+    <Paper
+      role="document"
+      aria-label={label}
+      elevation={24}
+      sx={{
+        width,
+        marginInline: `${marginInline}px`,
+        boxSizing: 'border-box',
+        borderRadius: `${AppSizes.cardRadius}px`,
+        border: `1px solid ${toCss(AppColors.grey)}`,
+        backgroundColor: toCss(AppColors.white),
+        color: toCss(TEXT_COLOR),
+      }}
+    >
+      <form
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          onConfirm();
+        }}
+      >
+        <div style={{ padding: '24px 24px 8px', display: 'flex', flexDirection: 'column', gap: GAP }}>
+          {children}
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+            <TextField
+              variant="standard"
+              fullWidth
+              autoFocus={autoFocus}
+              label={fieldLabel}
+              value={text}
+              disabled={running}
+              onChange={(event) => onText(event.target.value)}
+              slotProps={{
+                htmlInput: { inputMode: 'numeric', enterKeyHint: 'done', style: { textAlign: 'center' } },
+              }}
+              sx={{
+                '& .MuiInputLabel-root': {
+                  left: 0,
+                  right: 0,
+                  marginInline: 'auto',
+                  width: 'fit-content',
+                  transformOrigin: 'top center',
+                },
+              }}
+            />
+            {running && (
+              <CircularProgress
+                size={SPINNER_SIZE}
+                aria-label="Operazione in corso"
+                sx={{ color: toCss(AppColors.brandBlue), flexShrink: 0 }}
+              />
+            )}
+          </div>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
+          <Button
+            variant="text"
+            onClick={onCancel}
+            sx={{ color: toCss(AppColors.grey), textTransform: 'none' }}
+          >
+            {CANCEL_TEXT}
+          </Button>
+          <Button type="submit" variant="text" sx={{ color: toCss(AppColors.green), textTransform: 'none' }}>
+            {CONFIRM_TEXT}
+          </Button>
+        </div>
+      </form>
+    </Paper>
+  );
+}

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { toCss } from '../../../../platform/ui/color';
+import { useEditionModel } from '../../../../shared/models/UserModelsProvider';
+import { RegularAppBarScreen } from '../../../../shared/screens/RegularAppBarScreen';
+import { BOTTOM_INSET } from '../../../../shared/utils/systemInsets';
+import { AppColors } from '../../../../appTokens';
+import { useAdminOnly } from '../useAdminOnly';
+import { NotPlayedRemoteList } from './NotPlayedRemoteList';
+import { NotPlayedRow } from './NotPlayedRow';
+
+export const NOT_PLAYED_TITLE = 'Non giocate';
+
+/** The players of the edition who have not picked yet on the current matchday, counted above. */
+export function NotPlayedScreen() {
+  const isAdmin = useAdminOnly();
+  const editionModel = useEditionModel();
+  const [idEdition] = useState(() => editionModel.idEdition);
+  const [totals, setTotals] = useState<number | null>(null);
+
+  const getMainListViewUI = () =>
+    isAdmin && (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <NotPlayedRemoteList idEdition={idEdition} onTotals={setTotals} />
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+            <NotPlayedRow count={totals} borderColor={editionModel.getLightBackgroundColor()} />
+          </div>
+        </div>
+        <div
+          style={{
+            height: BOTTOM_INSET,
+            flexShrink: 0,
+            background: toCss(editionModel.getBackgroundColor()),
+          }}
+        />
+      </div>
+    );
+
+  return (
+    <RegularAppBarScreen
+      title={NOT_PLAYED_TITLE}
+      foregroundColor={AppColors.white}
+      getMainListViewUI={getMainListViewUI}
+    />
+  );
+}
