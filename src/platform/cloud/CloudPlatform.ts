@@ -5,12 +5,13 @@ import type { AnalyticsService } from './AnalyticsService';
 import { splitHostAndPort, type CloudConfig } from './CloudConfig';
 import type { CloudStorage } from './CloudStorage';
 import { FirebaseCloudStorage } from './FirebaseCloudStorage';
+import { LocalRemoteConfig } from './LocalRemoteConfig';
 import type { MessagingService } from './MessagingService';
 import type { RemoteConfigService } from './RemoteConfigService';
 
 /**
  * The Firebase app and its services, on the cloud project or on the local emulators and
- * stand-ins. Remote config, messaging and analytics are loaded on first use.
+ * stand-ins. Messaging, analytics and the cloud's remote config are loaded on first use.
  */
 export class CloudPlatform {
   readonly app: FirebaseApp;
@@ -38,10 +39,8 @@ export class CloudPlatform {
 
   remoteConfig(): Promise<RemoteConfigService> {
     this.remoteConfigService ??= this.load(async (localHost) => {
-      if (localHost !== null) {
-        const { LocalRemoteConfig } = await import('./LocalRemoteConfig');
-        return new LocalRemoteConfig(localHost);
-      }
+      // The local adapter is small and needed before the first frame: no chunk to fetch first.
+      if (localHost !== null) return new LocalRemoteConfig(localHost);
       const { CloudRemoteConfig } = await import('./CloudRemoteConfig');
       return new CloudRemoteConfig(this.app);
     });
