@@ -1,6 +1,6 @@
 import { FakeCloudStorage } from '../../platform/cloud/FakeCloudStorage';
 import { MemoryDocumentsDirectory } from '../../platform/device/MemoryDocumentsDirectory';
-import { SponsorPictureMirror, type MirrorPreferences } from './SponsorPictureMirror';
+import { PARALLEL_DOWNLOADS, SponsorPictureMirror, type MirrorPreferences } from './SponsorPictureMirror';
 
 class MemoryMirrorPreferences implements MirrorPreferences {
   readonly values = new Map<string, string>();
@@ -35,10 +35,34 @@ class BrokenWriteDocuments extends MemoryDocumentsDirectory {
   }
 }
 
+/** Holds every download until released, counting how many are under way at once. */
+class HeldDownloadsStorage extends FakeCloudStorage {
+  private readonly held: (() => void)[] = [];
+  underWay = 0;
+  mostAtOnce = 0;
+
+  override async getBytes(path: string): Promise<Uint8Array> {
+    this.underWay++;
+    this.mostAtOnce = Math.max(this.mostAtOnce, this.underWay);
+    await new Promise<void>((resolve) => this.held.push(resolve));
+    this.underWay--;
+    return super.getBytes(path);
+  }
+
+  /** Lets the held downloads go on, again and again until the run ends. */
+  async releaseUntil(done: Promise<void>): Promise<void> {
+    let finished = false;
+    void done.then(() => (finished = true));
+    while (!finished) {
+      this.held.splice(0).forEach((release) => release());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  }
+}
+
 const SPLASH = '/documents/images/splash/splash_ad_logo.png';
 
-function setup() {
-  const storage = new FakeCloudStorage();
+function setup(storage = new FakeCloudStorage()) {
   const documents = new BrokenWriteDocuments();
   const preferences = new MemoryMirrorPreferences();
   let oddsEnabled = true;
@@ -144,6 +168,19 @@ describe('checkRemoteImages', () => {
     await mirror.checkRemoteImages();
     expect(await documents.list('/documents/images/desk')).toEqual(['/documents/images/desk/b.png']);
     expect(preferences.values.get('lriudeska.png')).toBe('');
+  });
+
+  it('copies the pictures of a folder a few at a time, each through a temporary file', async () => {
+    const storage = new HeldDownloadsStorage();
+    const { documents, mirror, text } = setup(storage);
+    const names = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
+    for (const name of names) storage.put(`ad/home/desk/${name}.png`, name);
+    const run = mirror.checkRemoteImages();
+    await vi.waitFor(() => expect(storage.underWay).toBe(PARALLEL_DOWNLOADS));
+    await storage.releaseUntil(run);
+    expect(storage.mostAtOnce).toBe(PARALLEL_DOWNLOADS);
+    for (const name of names) expect(await text(`/documents/images/desk/${name}.png`)).toBe(name);
+    expect(await documents.list('/documents/images/desk')).toHaveLength(names.length);
   });
 
   it('skips one failing picture and goes on with the others', async () => {

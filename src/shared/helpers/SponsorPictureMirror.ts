@@ -1,6 +1,7 @@
 import type { CloudStorage, StorageItem } from '../../platform/cloud/CloudStorage';
 import { isObjectNotFound } from '../../platform/cloud/CloudStorage';
 import type { DocumentsDirectory } from '../../platform/device/DocumentsDirectory';
+import { forEachAtMost } from '../utils/forEachAtMost';
 
 /** The stored download addresses of the mirrored pictures. */
 export interface MirrorPreferences {
@@ -25,6 +26,9 @@ export const HOME_PICTURE_FOLDERS = ['desk', 'stadium'] as const;
 export const HOME_PICTURES_STORAGE_FOLDER = 'ad/home';
 export const ODDS_STORAGE_FOLDER = 'ad/odds';
 export const ODDS_LOCAL_FOLDER = '/images/odds';
+
+/** Pictures of one folder copied at the same time. */
+export const PARALLEL_DOWNLOADS = 4;
 
 /** Suffix of a picture being downloaded; renamed to its own name once complete. */
 export const DOWNLOAD_SUFFIX = '.download';
@@ -65,8 +69,8 @@ export class SponsorPictureMirror {
 
   /**
    * The home pictures of "desk" and "stadium": local files no longer in storage are deleted
-   * (their address becomes ""), the others mirrored one by one. A failure of one file skips
-   * it; a failure of a listing, folder creation or deletion ends the run.
+   * (their address becomes ""), the others mirrored a few at a time. A failure of one file
+   * skips it; a failure of a listing, folder creation or deletion ends the run.
    */
   async checkRemoteImages(): Promise<void> {
     const { storage, documents, preferences } = this.deps;
@@ -83,14 +87,14 @@ export class SponsorPictureMirror {
           await documents.delete(entry);
           if (!name.endsWith(DOWNLOAD_SUFFIX)) await preferences.setLastRemoteImageUrl(folder, name, '');
         }
-        for (const file of remoteFiles) {
-          if (!isSafeFileName(file.name)) continue;
+        const files = remoteFiles.filter((file) => isSafeFileName(file.name));
+        await forEachAtMost(files, PARALLEL_DOWNLOADS, async (file) => {
           try {
             await this.mirrorHomePicture(folder, file, localFolder);
           } catch {
             // This file stays as it was; the next start tries again.
           }
-        }
+        });
       }
     } catch {
       // Nothing more this run.
@@ -99,7 +103,7 @@ export class SponsorPictureMirror {
 
   /**
    * The odds providers' logos, while the odds comparison is enabled: each logo not present
-   * locally by name is downloaded. Any failure ends the run quietly.
+   * locally by name is downloaded, a few at a time. Any failure ends the run quietly.
    */
   async checkOddsImages(): Promise<void> {
     if (!this.deps.oddsComparisonEnabled()) return;
@@ -109,12 +113,11 @@ export class SponsorPictureMirror {
       if (remoteFiles.length === 0) return;
       const localFolder = (await documents.getPath()) + ODDS_LOCAL_FOLDER;
       await documents.createDirectory(localFolder, { recursive: true });
-      for (const file of remoteFiles) {
-        if (!isSafeFileName(file.name)) continue;
+      const files = remoteFiles.filter((file) => isSafeFileName(file.name));
+      await forEachAtMost(files, PARALLEL_DOWNLOADS, async (file) => {
         const localFile = `${localFolder}/${file.name}`;
-        if (await documents.exists(localFile)) continue;
-        await this.download(file.fullPath, localFile);
-      }
+        if (!(await documents.exists(localFile))) await this.download(file.fullPath, localFile);
+      });
     } catch {
       // Nothing more this run.
     }
