@@ -16,6 +16,7 @@ import { ShimmerProgressBar, type ShimmerProgressBarHandle } from '../../shared/
 import { SplashChain } from './SplashChain';
 import { SplashSponsorLogo } from './SplashSponsorLogo';
 import { AppDurations } from '../../appTokens';
+import { preloadFirstScreensFonts } from '../../fonts';
 
 const FAILURE_MESSAGE = 'Errore';
 const BACKGROUND = '/assets/images/fullscreen/default_fullscreen_bg.jpg';
@@ -39,6 +40,7 @@ export function SplashScreen({ user }: SplashScreenProps) {
     SystemChrome.setEnabledSystemUIMode('leanBack');
     // Where the road most likely goes next: the terms, or the editions area.
     navigator.prefetch(user === null ? RouteNames.policyScreen : RouteNames.navigationNoEditionScreen);
+    preloadFirstScreensFonts();
     void PackageInfo.get().then(({ versionName: name }) => {
       if (isMounted()) setVersionName(name);
     });
