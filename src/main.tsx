@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import './fonts';
 import { BrevantoApp } from './BrevantoApp';
 import { PackageInfo } from './platform/device/PackageInfo';
+import { LaunchScreen } from './platform/ui/LaunchScreen';
 import { FirebaseHelper } from './shared/helpers/FirebaseHelper';
 import { PreferencesHelper } from './shared/helpers/PreferencesHelper';
 import { CloudServices } from './shared/services/CloudServices';
@@ -17,6 +18,7 @@ function showStartFailure(error: unknown): void {
   message.setAttribute('role', 'alert');
   message.style.cssText = 'margin: 16px; white-space: pre-wrap; font: 14px/1.4 monospace;';
   message.textContent = error instanceof Error ? error.message : String(error);
+  LaunchScreen.hide();
   (document.getElementById('root') ?? document.body).replaceChildren(message);
 }
 

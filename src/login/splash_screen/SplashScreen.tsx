@@ -1,8 +1,9 @@
 import type { User } from 'firebase/auth';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { PackageInfo } from '../../platform/device/PackageInfo';
+import { LaunchScreen } from '../../platform/ui/LaunchScreen';
 import { SystemChrome } from '../../platform/ui/SystemChrome';
 import { useMessenger } from '../../platform/ui/useMessenger';
 import { AppHelper } from '../../shared/helpers/AppHelper';
@@ -21,6 +22,8 @@ import { preloadFirstScreensFonts } from '../../fonts';
 const FAILURE_MESSAGE = 'Errore';
 const BACKGROUND = '/assets/images/fullscreen/default_fullscreen_bg.jpg';
 const LOGO = '/assets/images/logo.png';
+/** The background and the logo: the page's launch screen stays above until both are drawn. */
+const PICTURES = 2;
 
 export interface SplashScreenProps {
   /** The signed-in user of the auth service, or null. */
@@ -35,6 +38,21 @@ export function SplashScreen({ user }: SplashScreenProps) {
   const currentUserModel = useOptionalCurrentUserModel();
   const progressBar = useRef<ShimmerProgressBarHandle>(null);
   const [versionName, setVersionName] = useState<string | null>(null);
+  const picturesDrawn = useRef(0);
+  const pictureSettled = () => {
+    if (++picturesDrawn.current === PICTURES) LaunchScreen.hide();
+  };
+
+  // Leaving before the pictures came (a later screen replaced it) must not keep the launch screen
+  // above the app; checked a moment later, as a development remount comes straight back.
+  useEffect(
+    () => () => {
+      setTimeout(() => {
+        if (!isMounted()) LaunchScreen.hide();
+      }, 0);
+    },
+    [isMounted],
+  );
 
   useRunOnce(() => {
     SystemChrome.setEnabledSystemUIMode('leanBack');
@@ -66,11 +84,19 @@ export function SplashScreen({ user }: SplashScreenProps) {
       <img
         src={BACKGROUND}
         alt=""
+        onLoad={pictureSettled}
+        onError={pictureSettled}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
       <div style={{ position: 'absolute', inset: 30, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-          <img src={LOGO} alt="Brevanto" style={{ alignSelf: 'center', maxWidth: '100%' }} />
+          <img
+            src={LOGO}
+            alt="Brevanto"
+            onLoad={pictureSettled}
+            onError={pictureSettled}
+            style={{ alignSelf: 'center', maxWidth: '100%' }}
+          />
           <div style={{ margin: '16px 40px 0' }}>
             <ShimmerProgressBar ref={progressBar} />
           </div>
