@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { LAUNCH_SCREEN_ID } from '../../src/platform/ui/LaunchScreen';
+import { LAUNCH_SCREEN_ID } from '../../src/platform/ui/LaunchScreen.ts';
 
 /** Where index.html takes the launch screen. */
 const PLACEHOLDER = '<!-- launch-screen -->';
