@@ -32,6 +32,8 @@ async function main(): Promise<void> {
   }
   PackageInfo.init({ versionName: settings.versionName, buildNumber: settings.buildNumber });
   const cloud = CloudServices.init();
+  // Code only: the splash logo's copier loads while the remote settings are fetched.
+  FirebaseHelper.prepareMirroring();
   await FirebaseHelper.initRemoteConfig();
   await waitAtMost(FirebaseHelper.checkSplashAdLogo(), SPLASH_LOGO_BOUND_MS);
   await PreferencesHelper.checkResetData();

@@ -1,10 +1,9 @@
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
-import { connectStorageEmulator, getStorage } from 'firebase/storage';
 import type { AnalyticsService } from './AnalyticsService';
-import { splitHostAndPort, type CloudConfig } from './CloudConfig';
+import type { CloudConfig } from './CloudConfig';
 import type { CloudStorage } from './CloudStorage';
-import { FirebaseCloudStorage } from './FirebaseCloudStorage';
+import { LazyCloudStorage } from './LazyCloudStorage';
 import { LocalRemoteConfig } from './LocalRemoteConfig';
 import type { MessagingService } from './MessagingService';
 import type { RemoteConfigService } from './RemoteConfigService';
@@ -16,7 +15,8 @@ import type { RemoteConfigService } from './RemoteConfigService';
 export class CloudPlatform {
   readonly app: FirebaseApp;
   readonly auth: Auth;
-  readonly storage: CloudStorage;
+  /** Its SDK is loaded on first use (or `storage.load()`), outside the first chunk. */
+  readonly storage: CloudStorage & Pick<LazyCloudStorage, 'load'>;
   private remoteConfigService: Promise<RemoteConfigService> | null = null;
   private messagingService: Promise<MessagingService> | null = null;
   private analyticsService: Promise<AnalyticsService> | null = null;
@@ -27,14 +27,10 @@ export class CloudPlatform {
     if (config.authEmulatorHost !== null) {
       connectAuthEmulator(this.auth, `http://${config.authEmulatorHost}`, { disableWarnings: true });
     }
-    const storage = getStorage(this.app);
-    storage.maxUploadRetryTime = config.storageRetryMs;
-    storage.maxOperationRetryTime = config.storageRetryMs;
-    if (config.storageEmulatorHost !== null) {
-      const { host, port } = splitHostAndPort(config.storageEmulatorHost);
-      connectStorageEmulator(storage, host, port);
-    }
-    this.storage = new FirebaseCloudStorage(storage);
+    this.storage = new LazyCloudStorage(async () => {
+      const { createFirebaseCloudStorage } = await import('./FirebaseCloudStorage');
+      return createFirebaseCloudStorage(this.app, config.storageRetryMs, config.storageEmulatorHost);
+    });
   }
 
   remoteConfig(): Promise<RemoteConfigService> {

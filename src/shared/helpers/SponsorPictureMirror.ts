@@ -2,6 +2,17 @@ import type { CloudStorage, StorageItem } from '../../platform/cloud/CloudStorag
 import { isObjectNotFound } from '../../platform/cloud/CloudStorage';
 import type { DocumentsDirectory } from '../../platform/device/DocumentsDirectory';
 import { forEachAtMost } from '../utils/forEachAtMost';
+import {
+  HOME_PICTURE_FOLDERS,
+  HOME_PICTURES_STORAGE_FOLDER,
+  ODDS_LOCAL_FOLDER,
+  ODDS_STORAGE_FOLDER,
+  SPLASH_LOGO_FILE_NAME,
+  SPLASH_LOGO_LOCAL_FOLDER,
+  SPLASH_LOGO_STORAGE_PATH,
+  isSafeFileName,
+  lastPathPart,
+} from './sponsorPicturePaths';
 
 /** The stored download addresses of the mirrored pictures. */
 export interface MirrorPreferences {
@@ -19,29 +30,11 @@ export interface SponsorPictureMirrorDependencies {
   readonly oddsComparisonEnabled: () => boolean;
 }
 
-export const SPLASH_LOGO_STORAGE_PATH = 'ad/splash_ad_logo.png';
-export const SPLASH_LOGO_LOCAL_FOLDER = '/images/splash';
-export const SPLASH_LOGO_FILE_NAME = 'splash_ad_logo.png';
-export const HOME_PICTURE_FOLDERS = ['desk', 'stadium'] as const;
-export const HOME_PICTURES_STORAGE_FOLDER = 'ad/home';
-export const ODDS_STORAGE_FOLDER = 'ad/odds';
-export const ODDS_LOCAL_FOLDER = '/images/odds';
-
 /** Pictures of one folder copied at the same time. */
 export const PARALLEL_DOWNLOADS = 4;
 
 /** Suffix of a picture being downloaded; renamed to its own name once complete. */
 export const DOWNLOAD_SUFFIX = '.download';
-
-/** The last part of a path. */
-export function lastPathPart(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
-/** Whether a remote file name can be used as a local file name: it cannot leave its folder. */
-export function isSafeFileName(name: string): boolean {
-  return name !== '' && name !== '.' && name !== '..' && !name.includes('/') && !name.includes('\\');
-}
 
 /** Mirrors the sponsor pictures of cloud storage into the documents folder. */
 export class SponsorPictureMirror {
