@@ -1,6 +1,6 @@
 // Start-up benchmark: the production build on the local stack and a minimal React + MUI page,
 // in alternating cold runs under a mobile profile; prints the medians and the app/baseline ratios.
-// Usage: npm run bench:startup [-- --runs N]
+// Usage: npm run bench:startup [-- --runs N] [--list] (--list: every transfer of each signed-out run)
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -53,7 +53,8 @@ function pageProbe(selectors) {
   const check = () => {
     for (const [name, selector] of Object.entries(selectors)) {
       if (marks[name] !== undefined || marks[`${name}:seen`]) continue;
-      if (document.querySelector(selector)) {
+      const element = document.querySelector(selector);
+      if (element && element.checkVisibility({ checkVisibilityCSS: true, visibilityProperty: true })) {
         marks[`${name}:seen`] = true;
         requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now()), 0));
       }
@@ -142,6 +143,18 @@ function before(facts, transfers, atMs) {
   };
 }
 
+/** Prints each transfer of a run, in the order they ended, marking those after `atMs`. */
+function listTransfers(facts, transfers, atMs) {
+  const wallLimit = facts.timeOrigin + atMs;
+  for (const transfer of [...transfers].sort((a, b) => a.endWallMs - b.endWallMs)) {
+    const at = Math.round(transfer.endWallMs - facts.timeOrigin);
+    const mark = transfer.endWallMs <= wallLimit ? ' ' : '+';
+    console.log(
+      `${mark} ${String(at).padStart(6)} ms ${String(transfer.bytes).padStart(8)} B  ${transfer.url}`,
+    );
+  }
+}
+
 async function appSignedOutRun(browser, url) {
   const { context, page, transfers } = await throttledPage(browser);
   try {
@@ -150,6 +163,7 @@ async function appSignedOutRun(browser, url) {
     const termsAt = await waitForMark(page, 'terms');
     const facts = await pageFacts(page);
     const until = before(facts, transfers, termsAt);
+    if (process.argv.includes('--list')) listTransfers(facts, transfers, termsAt);
     return {
       fcp: facts.fcp,
       termsAfterSplash: termsAt - splashAt,

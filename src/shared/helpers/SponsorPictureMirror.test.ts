@@ -193,14 +193,21 @@ describe('checkRemoteImages', () => {
     expect(await text('/documents/images/desk/b.png')).toBe('b');
   });
 
-  it('ends the whole run when a listing fails, the remaining folder included', async () => {
-    const { storage, mirror, text } = setup();
-    storage.put('ad/home/desk/a.png', 'a');
-    storage.put('ad/home/stadium/s.png', 's');
-    storage.fail('listAll', 'ad/home/desk');
-    await mirror.checkRemoteImages();
-    expect(await text('/documents/images/stadium/s.png')).toBeNull();
-  });
+  it.each([
+    ['desk', null, null],
+    ['stadium', 'a', null],
+  ])(
+    'ends the run when the %s listing fails; the folders before it are still mirrored',
+    async (failing, desk, stadium) => {
+      const { storage, mirror, text } = setup();
+      storage.put('ad/home/desk/a.png', 'a');
+      storage.put('ad/home/stadium/s.png', 's');
+      storage.fail('listAll', `ad/home/${failing}`);
+      await mirror.checkRemoteImages();
+      expect(await text('/documents/images/desk/a.png')).toBe(desk);
+      expect(await text('/documents/images/stadium/s.png')).toBe(stadium);
+    },
+  );
 
   it.each(['../x', '..', '.', 'a\\..\\b.png', 'sub/x.png'])(
     'never uses the name %j as a file path',

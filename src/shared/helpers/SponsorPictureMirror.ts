@@ -62,26 +62,40 @@ export class SponsorPictureMirror {
 
   /**
    * The home pictures of "desk" and "stadium": local files no longer in storage are deleted
-   * (their address becomes ""), the others mirrored a few at a time. A failure of one file
-   * skips it; a failure of a listing, folder creation or deletion ends the run.
+   * (their address becomes ""), the others mirrored a few at a time across both folders. A
+   * failure of one file skips it; a failure of a listing, folder creation or deletion ends the
+   * run, the folders after it included.
    */
   async checkRemoteImages(): Promise<void> {
     const { storage, documents, preferences } = this.deps;
     try {
       const root = await documents.getPath();
-      for (const folder of HOME_PICTURE_FOLDERS) {
-        const remoteFiles = await storage.listAll(`${HOME_PICTURES_STORAGE_FOLDER}/${folder}`);
-        const remoteNames = new Set(remoteFiles.map((file) => file.name));
-        const localFolder = `${root}/images/${folder}`;
-        await documents.createDirectory(localFolder, { recursive: true });
-        for (const entry of await documents.list(localFolder)) {
-          const name = lastPathPart(entry);
-          if (remoteNames.has(name)) continue;
-          await documents.delete(entry);
-          if (!name.endsWith(DOWNLOAD_SUFFIX)) await preferences.setLastRemoteImageUrl(folder, name, '');
+      // Both listings are asked at once; each folder still meets its listing's failure in turn.
+      const listings = HOME_PICTURE_FOLDERS.map((folder) =>
+        storage.listAll(`${HOME_PICTURES_STORAGE_FOLDER}/${folder}`),
+      );
+      for (const listing of listings) listing.catch(() => undefined);
+      const pictures: { folder: string; file: StorageItem; localFolder: string }[] = [];
+      try {
+        for (const [index, folder] of HOME_PICTURE_FOLDERS.entries()) {
+          const remoteFiles = await listings[index];
+          const remoteNames = new Set(remoteFiles.map((file) => file.name));
+          const localFolder = `${root}/images/${folder}`;
+          await documents.createDirectory(localFolder, { recursive: true });
+          for (const entry of await documents.list(localFolder)) {
+            const name = lastPathPart(entry);
+            if (remoteNames.has(name)) continue;
+            await documents.delete(entry);
+            if (!name.endsWith(DOWNLOAD_SUFFIX)) await preferences.setLastRemoteImageUrl(folder, name, '');
+          }
+          for (const file of remoteFiles) {
+            if (isSafeFileName(file.name)) pictures.push({ folder, file, localFolder });
+          }
         }
-        const files = remoteFiles.filter((file) => isSafeFileName(file.name));
-        await forEachAtMost(files, PARALLEL_DOWNLOADS, async (file) => {
+      } finally {
+        // The pictures of the folders prepared before a failure are still mirrored, as when
+        // each folder was done in full before the next.
+        await forEachAtMost(pictures, PARALLEL_DOWNLOADS, async ({ folder, file, localFolder }) => {
           try {
             await this.mirrorHomePicture(folder, file, localFolder);
           } catch {
