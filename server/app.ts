@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { createApiFrame } from './apiFrame/createApiFrame.ts';
+import { API_BASE_PATH, createApiFrame } from './apiFrame/createApiFrame.ts';
 import { InterceptRules } from './apiFrame/InterceptRules.ts';
 import { RequestLog } from './apiFrame/RequestLog.ts';
 import { AdjustableClock } from './clock/AdjustableClock.ts';
@@ -7,20 +7,18 @@ import { AnalyticsSink } from './cloud/AnalyticsSink.ts';
 import { createCloudRoutes } from './cloud/createCloudRoutes.ts';
 import { MessagingRegistry } from './cloud/MessagingRegistry.ts';
 import { RemoteConfigValues } from './cloud/RemoteConfigValues.ts';
-import type { ApiDeps, Clock, IdentityService, StorageObjects } from './contract.ts';
+import { createApi } from './api/createApi.ts';
+import type { CreateApi } from './api/createApi.ts';
+import { MALFORMED_MESSAGE, sendError } from './api/reply.ts';
+import type { Clock, IdentityService } from './contract.ts';
+import { BODY_LIMITS, boundedBody } from './http/boundedBody.ts';
 import { loopbackCors } from './http/loopbackCors.ts';
+import { stateChangeGuard } from './http/stateChangeGuard.ts';
 import { createStorageRoutes } from './storage/createStorageRoutes.ts';
 import { MemoryStorage } from './storage/MemoryStorage.ts';
 import { seedSponsorPictures } from './storage/sponsorPictures.ts';
+import { seedStorage as seedWorldPictures } from './world/seedStorage.ts';
 import { createTestControlRoutes } from './testControls/createTestControlRoutes.ts';
-
-/** The REST operations and their seeded world. */
-export interface Api {
-  routes: Hono;
-  reset(): void;
-}
-
-export type CreateApi = (deps: ApiDeps) => Api;
 
 export interface ServerAppOptions {
   identity: IdentityService;
@@ -31,10 +29,8 @@ export interface ServerAppOptions {
   /** Serves /__test/* when true. */
   testControls: boolean;
   clock?: Clock;
-  /** Builds the REST operations; without it only the preliminary check is served. */
+  /** Builds the REST operations; the seeded world's unless a test brings a stand-in. */
   createApi?: CreateApi;
-  /** Puts the world's pictures into storage (the sponsor pictures are always put). */
-  seedStorage?: (storage: StorageObjects) => void;
   /** Deletes and re-creates the seeded accounts at the Auth service. */
   resetAccounts?: () => Promise<void>;
 }
@@ -63,10 +59,10 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
 
   const seedStorage = (): void => {
     seedSponsorPictures(storage);
-    options.seedStorage?.(storage);
+    seedWorldPictures(storage);
   };
   seedStorage();
-  const api = options.createApi?.({ identity: options.identity, clock, storage }) ?? null;
+  const api = (options.createApi ?? createApi)({ identity: options.identity, clock, storage });
   const { routes: storageRoutes, uploads } = createStorageRoutes({
     storage,
     bucket: options.bucket,
@@ -83,7 +79,7 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
     uploads.clear();
     storage.clear();
     seedStorage();
-    api?.reset();
+    api.reset();
     await options.resetAccounts?.();
   };
   // Resets run one after another: two at once would re-create the same accounts twice over.
@@ -95,13 +91,24 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
 
   const app = new Hono();
   app.use('*', loopbackCors());
+  app.use(
+    `${API_BASE_PATH}*`,
+    boundedBody(BODY_LIMITS.api, (c) => sendError(c, 413, MALFORMED_MESSAGE)),
+  );
+  app.use('/__cloud/*', boundedBody(BODY_LIMITS.cloud));
+  app.use('/__cloud/analytics', stateChangeGuard());
+  if (options.testControls) {
+    app.use('/__test/*', boundedBody(BODY_LIMITS.testControls));
+    app.use('/__test/*', stateChangeGuard());
+  }
   app.route(
     '/',
     createApiFrame({
-      log: requestLog,
+      // Only the test controls read the log.
+      log: options.testControls ? requestLog : null,
       intercepts,
       preliminaryAccessValue: options.preliminaryAccessValue,
-      apiRoutes: api?.routes ?? null,
+      apiRoutes: api.routes,
       now: () => clock.now(),
     }),
   );

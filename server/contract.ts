@@ -13,7 +13,15 @@ export interface IdentityService {
   /** Sets the display name and the custom claim usernameSetted: true. */
   setUsername(uid: string, username: string): Promise<void>;
   deleteUser(uid: string): Promise<void>;
-  getUser(uid: string): Promise<{ uid: string; email: string | null; displayName: string | null } | null>;
+  /** The account as the Auth service holds it now; null when there is none. */
+  getUser(uid: string): Promise<AccountRecord | null>;
+}
+
+export interface AccountRecord {
+  uid: string;
+  email: string | null;
+  emailVerified: boolean;
+  displayName: string | null;
 }
 
 export interface Clock {

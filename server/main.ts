@@ -1,38 +1,30 @@
 import { serve } from '@hono/node-server';
-import { initializeApp } from 'firebase-admin/app';
-import { getAuth } from 'firebase-admin/auth';
 import { createServerApp } from './app.ts';
 import { readBackendSettings } from './config/BackendSettings.ts';
-import { AuthEmulator } from './identity/AuthEmulator.ts';
-import { FirebaseIdentityService } from './identity/FirebaseIdentityService.ts';
-import { loadApiModules } from './loadApiModules.ts';
+import { createIdentity } from './identity/createIdentity.ts';
+import { SEED_ACCOUNTS } from './world/seedAccounts.ts';
 
 const AUTH_EMULATOR_WAIT_MS = 60_000;
 
 async function main(): Promise<void> {
   const settings = readBackendSettings(process.env);
-  // The admin SDK talks to the Auth emulator (and accepts its unsigned tokens) when this is set.
-  process.env.FIREBASE_AUTH_EMULATOR_HOST = settings.authEmulatorHost;
-
-  const firebase = initializeApp({ projectId: settings.projectId }, 'local-backend');
-  const auth = getAuth(firebase);
-  const identity = new FirebaseIdentityService(auth);
-  const emulator = new AuthEmulator(settings.authEmulatorHost, settings.projectId, auth);
-  const modules = await loadApiModules();
-  if (!modules.createApi)
-    console.warn('The REST operations are not available: only the preliminary check is served.');
-
-  await emulator.waitUntilReady(AUTH_EMULATOR_WAIT_MS);
-  await emulator.resetAccounts(modules.seedAccounts);
+  const { identity, emulator } = createIdentity(settings);
+  if (emulator === null) {
+    console.log(`Identity tokens are verified against the keys of the project ${settings.projectId}`);
+  } else {
+    console.log(
+      `Identity tokens come from the Auth emulator at ${settings.authEmulatorHost} (loopback only)`,
+    );
+    await emulator.waitUntilReady(AUTH_EMULATOR_WAIT_MS);
+    await emulator.resetAccounts(SEED_ACCOUNTS);
+  }
 
   const server = createServerApp({
     identity,
     bucket: settings.storageBucket,
     preliminaryAccessValue: settings.preliminaryAccessValue,
     testControls: settings.testControls,
-    createApi: modules.createApi ?? undefined,
-    seedStorage: modules.seedStorage ?? undefined,
-    resetAccounts: () => emulator.resetAccounts(modules.seedAccounts),
+    resetAccounts: emulator === null ? undefined : () => emulator.resetAccounts(SEED_ACCOUNTS),
   });
 
   const httpServer = serve({ fetch: server.app.fetch, port: settings.port, hostname: settings.host }, () => {

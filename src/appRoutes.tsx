@@ -1,6 +1,14 @@
 import { lazy, type ComponentType } from 'react';
 import type { Color } from './platform/ui/color';
 import type { EditProfileScreenProps } from './navigation/edition/users/edit_profile_screen/EditProfileScreen';
+import type {
+  LivesOnTeamArguments,
+  NewEditionArguments,
+  NewEditionConfirmArguments,
+  NewEditionCreatedArguments,
+  PageIndexArgument,
+  SearchEditionArguments,
+} from './shared/helpers/routeArguments';
 import { RouteNames } from './shared/helpers/RouteNames';
 import { toRouteTable } from './shared/helpers/routeNavigation';
 import { MaintenanceScreen } from './shared/screens/MaintenanceScreen';
@@ -22,6 +30,16 @@ function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentTy
 /** A screen without props whose code is loaded on demand. */
 function lazyPlainScreen(load: () => Promise<{ default: ComponentType }>): LazyScreen<object> {
   return lazyScreen<object>(load);
+}
+
+/** The route of a screen whose argument is the colour of its bar's title and back arrow. */
+function colorRoute({ Screen, preload }: LazyScreen<{ readonly foregroundColor: Color }>) {
+  return Object.assign((foregroundColor: Color) => <Screen foregroundColor={foregroundColor} />, { preload });
+}
+
+/** The route of a screen that takes its typed argument as `args`. */
+function argumentRoute<A>({ Screen, preload }: LazyScreen<{ readonly args: A }>) {
+  return Object.assign((args: A) => <Screen args={args} />, { preload });
 }
 
 /** The route of a screen that takes no argument. */
@@ -80,6 +98,60 @@ const CurrentMatchdayScreen = lazyPlainScreen(() =>
     default: module.CurrentMatchdayScreen,
   })),
 );
+const LivesOnTeamScreen = lazyScreen<{ readonly args: LivesOnTeamArguments }>(() =>
+  import('./navigation/edition/lives_on_team/LivesOnTeamScreen').then((module) => ({
+    default: module.LivesOnTeamScreen,
+  })),
+);
+
+const RankingScreen = lazyScreen<{ readonly foregroundColor: Color }>(() =>
+  import('./navigation/edition/ranking/RankingScreen').then((module) => ({
+    default: module.RankingScreen,
+  })),
+);
+
+const EditionInfoScreen = lazyScreen<{ readonly foregroundColor: Color }>(() =>
+  import('./navigation/edition/info/EditionInfoScreen').then((module) => ({
+    default: module.EditionInfoScreen,
+  })),
+);
+
+const SelectLeagueScreen = lazyPlainScreen(() =>
+  import('./navigation/new_edition/create/SelectLeagueScreen').then((module) => ({
+    default: module.SelectLeagueScreen,
+  })),
+);
+const NewEditionRoute = lazyScreen<{ readonly args: NewEditionArguments }>(() =>
+  import('./navigation/new_edition/create/newEditionRoutes').then((module) => ({
+    default: module.NewEditionRoute,
+  })),
+);
+const NewEditionConfirmRoute = lazyScreen<{ readonly args: NewEditionConfirmArguments }>(() =>
+  import('./navigation/new_edition/create/newEditionRoutes').then((module) => ({
+    default: module.NewEditionConfirmRoute,
+  })),
+);
+const NewEditionCreatedRoute = lazyScreen<{ readonly args: NewEditionCreatedArguments }>(() =>
+  import('./navigation/new_edition/create/newEditionRoutes').then((module) => ({
+    default: module.NewEditionCreatedRoute,
+  })),
+);
+
+const SearchEditionRoute = lazyScreen<{ readonly args: SearchEditionArguments }>(() =>
+  import('./navigation/new_edition/search/searchEditionRoute').then((module) => ({
+    default: module.SearchEditionRoute,
+  })),
+);
+const MyRegistrationRequestsScreen = lazyScreen<{ readonly pageIndex: number }>(() =>
+  import('./navigation/profile/my_registration_requests/MyRegistrationRequestsScreen').then((module) => ({
+    default: module.MyRegistrationRequestsScreen,
+  })),
+);
+const ManageRegistrationRequestsScreen = lazyPlainScreen(() =>
+  import('./navigation/edition/admin/ManageRegistrationRequestsScreen').then((module) => ({
+    default: module.ManageRegistrationRequestsScreen,
+  })),
+);
 
 /** The named routes whose screens exist; any other name shows the not-found screen. */
 export const appRoutes = toRouteTable({
@@ -91,12 +163,22 @@ export const appRoutes = toRouteTable({
   [RouteNames.navigationNoEditionScreen]: plainRoute(NavigationNoEdition),
   [RouteNames.navigationEditionScreen]: plainRoute(NavigationEdition),
   [RouteNames.shopScreen]: plainRoute(ShopScreen),
-  [RouteNames.editProfileScreen]: Object.assign(
-    (foregroundColor: Color) => <EditProfileScreen.Screen foregroundColor={foregroundColor} />,
-    { preload: EditProfileScreen.preload },
-  ),
+  [RouteNames.editProfileScreen]: colorRoute(EditProfileScreen),
   [RouteNames.playLivesScreen]: plainRoute(PlayLivesScreen),
   [RouteNames.currentMatchdayScreen]: plainRoute(CurrentMatchdayScreen),
+  [RouteNames.rankingScreen]: colorRoute(RankingScreen),
+  [RouteNames.editionInfoScreen]: colorRoute(EditionInfoScreen),
+  [RouteNames.selectLeagueScreen]: plainRoute(SelectLeagueScreen),
+  [RouteNames.newEditionScreen]: argumentRoute(NewEditionRoute),
+  [RouteNames.newEditionConfirmScreen]: argumentRoute(NewEditionConfirmRoute),
+  [RouteNames.newEditionCreatedScreen]: argumentRoute(NewEditionCreatedRoute),
+  [RouteNames.searchEditionScreen]: argumentRoute(SearchEditionRoute),
+  [RouteNames.myRegistrationRequestsScreen]: Object.assign(
+    ({ pageIndex }: PageIndexArgument) => <MyRegistrationRequestsScreen.Screen pageIndex={pageIndex} />,
+    { preload: MyRegistrationRequestsScreen.preload },
+  ),
+  [RouteNames.manageRegistrationRequestsScreen]: plainRoute(ManageRegistrationRequestsScreen),
+  [RouteNames.livesOnTeamScreen]: argumentRoute(LivesOnTeamScreen),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
   [RouteNames.updateAppScreen]: () => <UpdateAppScreen />,
 });

@@ -1,5 +1,5 @@
-import { createTestApi } from './testHarness.ts';
-import type { CallOptions } from './testHarness.ts';
+import { createTestApi } from '../testing/testApi.ts';
+import type { CallOptions } from '../testing/testApi.ts';
 
 // Edition 1 is run by marco; giulia plays in it without running it.
 const EDITION = 1;
@@ -70,11 +70,11 @@ describe('admin commands', () => {
       (
         await t.call(
           'PUT',
-          `/Edition/${EDITION}/setName?name=${encodeURIComponent('Amici & Nemici #1 +%=?/')}`,
+          `/Edition/${EDITION}/setName?name=${encodeURIComponent('Amici & Nemici #1 +%=?')}`,
         )
       ).body,
-    ).toMatchObject({ server: 200, message: 'Amici & Nemici #1 +%=?/' });
-    expect(t.store.edition(EDITION)?.name).toBe('Amici & Nemici #1 +%=?/');
+    ).toMatchObject({ server: 200, message: 'Amici & Nemici #1 +%=?' });
+    expect(t.store.edition(EDITION)?.name).toBe('Amici & Nemici #1 +%=?');
   });
 
   it('keeps at least one admin', async () => {

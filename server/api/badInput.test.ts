@@ -1,5 +1,5 @@
-import { createTestApi } from './testHarness.ts';
-import type { CallOptions } from './testHarness.ts';
+import { createTestApi } from '../testing/testApi.ts';
+import type { CallOptions } from '../testing/testApi.ts';
 
 type Case = [string, string, string, CallOptions['body'], number];
 
@@ -22,6 +22,22 @@ const MALFORMED: Case[] = [
     400,
   ],
   ['an unknown path', 'GET', '/Edition/1/getEverything', undefined, 404],
+  ['a name with an invalid percent-encoding', 'PUT', '/Edition/1/setName?name=Lega%ED%A0%80', undefined, 400],
+  ['a prize with a broken percent-encoding', 'PUT', '/Edition/1/setPrize?prize=Cena%E0%A4', undefined, 400],
+  [
+    'a username with an invalid percent-encoding',
+    'PUT',
+    '/User/setUsername?username=marco%FF',
+    undefined,
+    400,
+  ],
+  [
+    'a username path with an invalid percent-encoding',
+    'GET',
+    '/User/getByUsername/marco%C0%AF',
+    undefined,
+    400,
+  ],
   ['a wrong method', 'GET', '/Playlife?idEdition=1', undefined, 404],
   ['picks without a body', 'POST', '/Playlife?idEdition=1', undefined, 400],
   ['picks that are not JSON', 'POST', '/Playlife?idEdition=1', '[{"life":', 400],
@@ -103,6 +119,41 @@ const REFUSED: Case[] = [
     403,
   ],
   ['a blank board post', 'PUT', '/Edition/1/postMessage?sendNotifications=false', { text: '  \n ' }, 403],
+  ...(
+    [
+      ['a line break', 'Lega\nAmici'],
+      ['a tab', 'Lega\tAmici'],
+      ['a control character', 'Lega\u0007'],
+      ['a right-to-left override', 'Lega \u202Eicima'],
+      ['a zero-width space', 'Lega\u200BAmici'],
+      ['an emoji', 'Lega 🍕'],
+      ['a slash', 'Lega 1/2'],
+    ] as const
+  ).flatMap(([what, text]): Case[] => [
+    [`a name with ${what}`, 'PUT', `/Edition/1/setName?name=${encodeURIComponent(text)}`, undefined, 403],
+    [`a prize with ${what}`, 'PUT', `/Edition/1/setPrize?prize=${encodeURIComponent(text)}`, undefined, 403],
+    [
+      `a new edition named with ${what}`,
+      'POST',
+      '/League/0/addEdition',
+      { name: text, max_lives_user: 1, notPlayedCase: 0, mode: 0 },
+      403,
+    ],
+  ]),
+  ...(
+    [
+      ['a control character', 'Ciao\u0007'],
+      ['a right-to-left override', 'Ciao \u202Eicima'],
+      ['a lone surrogate', 'Ciao \uD800'],
+      ['a carriage return', 'Ciao\r\na tutti'],
+    ] as const
+  ).map(([what, text]): Case => [
+    `a board post with ${what}`,
+    'PUT',
+    '/Edition/1/postMessage?sendNotifications=false',
+    { text },
+    403,
+  ]),
   ['lives out of range', 'POST', '/Edition/1/addLives/21/toUser/103', undefined, 403],
   ['an unknown bonus kind', 'POST', '/Edition/3/addBonus/1/triple/toUser/103', undefined, 403],
   ['an unknown edition', 'GET', '/Edition/999/getMessages', undefined, 403],

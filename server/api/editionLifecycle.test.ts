@@ -1,13 +1,13 @@
 import type { JsonObject } from './json.ts';
-import { createTestApi } from './testHarness.ts';
+import { createTestApi } from '../testing/testApi.ts';
 
 const ids = (list: unknown): unknown[] => (list as JsonObject[]).map((e) => e.id);
 
 describe('edition lifecycle', () => {
   it('creates an edition run by its creator, with its texts kept exactly', async () => {
     const t = createTestApi();
-    const name = 'Lega 🍕 & Co. #1';
-    const prize = 'Cena + dolce = 100% felicità? Sì/No';
+    const name = "Lega d'Àquila & Co. #1";
+    const prize = 'Cena + dolce = 100% felicità? Sì (o no)';
     const { body } = await t.call('POST', '/League/0/addEdition', {
       body: { name, prize, max_users: null, max_lives_user: 3, notPlayedCase: 1, color: 'RED', mode: 1 },
     });

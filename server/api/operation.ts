@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { ApiEnv } from './ApiEnv.ts';
-import { BadRequest, MALFORMED_MESSAGE, Refusal, sendError, sendReply } from './reply.ts';
+import { Refusal } from '../rules/Refusal.ts';
+import { BadRequest, MALFORMED_MESSAGE, sendError, sendReply } from './reply.ts';
 import type { EnvelopeKind, Reply } from './reply.ts';
 
 export type ApiContext = Context<ApiEnv>;

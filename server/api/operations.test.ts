@@ -1,6 +1,6 @@
 import type { Json } from './json.ts';
-import { LIST_ENVELOPE, OBJECT_ENVELOPE, shapeFaults } from './recordShapes.ts';
-import { createTestApi } from './testHarness.ts';
+import { LIST_ENVELOPE, OBJECT_ENVELOPE, shapeFaults } from '../testing/recordShapes.ts';
+import { createTestApi } from '../testing/testApi.ts';
 
 // Every operation of the API with a request the app could send; each must be routed and answer its envelope.
 const OPERATIONS: [string, string, 'object' | 'list', Json?][] = [

@@ -1,9 +1,9 @@
 import { teamAvailability } from '../world/availability.ts';
 import { roundTeams } from '../world/outcomes.ts';
 import type { LifeRecord, LeagueRound } from '../world/model.ts';
-import { currentRound } from './editionState.ts';
-import { createTestApi } from './testHarness.ts';
-import type { TestApi } from './testHarness.ts';
+import { currentRound } from '../rules/editionState.ts';
+import { createTestApi } from '../testing/testApi.ts';
+import type { TestApi } from '../testing/testApi.ts';
 
 // Marco plays editions 1 (classic) and 3 (points, with bonuses); both have a matchday open for picks.
 function openLives(t: TestApi, editionId: number): { lives: LifeRecord[]; round: LeagueRound } {

@@ -1,5 +1,6 @@
-import { createTestApi } from './testHarness.ts';
-import type { TestApi, TestUser } from './testHarness.ts';
+import type { JsonObject } from './json.ts';
+import { createTestApi } from '../testing/testApi.ts';
+import type { TestApi, TestUser } from '../testing/testApi.ts';
 
 const request = (t: TestApi, as: TestUser, registrationCode: string, promoCode?: string) =>
   t.call('POST', '/Edition/requestRegistration', {
@@ -22,6 +23,40 @@ describe('registration requests', () => {
     expect(body).toMatchObject({ server: 200, message: 'REGISTERED' });
     expect(body.popupMessage).toContain('andrea.conti');
     expect(isMember(t, 5, GIULIA)).toBe(true);
+  });
+
+  it('gives no member a friend code that follows from their username, edition and place', () => {
+    const t = createTestApi();
+    for (const id of [1, 5]) {
+      const edition = t.store.edition(id);
+      for (const [i, member] of (edition?.members ?? []).entries()) {
+        const name = t.store.userByUid(member.uid)?.username ?? '';
+        const letters = name
+          .replace(/[^A-Za-z]/g, '')
+          .slice(0, 4)
+          .toUpperCase()
+          .padEnd(4, 'X');
+        const guess = `${letters}${id}${String(i + 1).padStart(2, '0')}`;
+        expect(member.friendCode).toMatch(/^[A-HJKMNP-Z2-9]{8}$/);
+        expect(edition?.members.some((m) => m.friendCode === guess)).toBe(false);
+      }
+    }
+  });
+
+  it("draws a new member's friend code at random and keeps it for them", async () => {
+    const codes = new Set<string>();
+    for (let run = 0; run < 2; run++) {
+      const t = createTestApi();
+      await request(t, 'giulia', '6924705');
+      await t.call('POST', '/Edition/5/register/1/toUser/102');
+      const friendCode = async (): Promise<unknown> =>
+        ((await t.call('GET', '/Home?idEdition=5', { as: 'giulia' })).body.response as JsonObject).friendCode;
+      const first = await friendCode();
+      expect(first).toMatch(/^[A-HJKMNP-Z2-9]{8}$/);
+      expect(await friendCode()).toBe(first);
+      codes.add(String(first));
+    }
+    expect(codes.size).toBe(2);
   });
 
   it.each([

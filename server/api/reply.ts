@@ -15,16 +15,6 @@ export interface Reply {
 /** A request the API cannot read (wrong type, missing body, bad number): HTTP 400. */
 export class BadRequest extends Error {}
 
-/** A refusal with a text for the user; thrown before anything changes. */
-export class Refusal extends Error {
-  constructor(
-    message: string,
-    readonly server = 403,
-  ) {
-    super(message);
-  }
-}
-
 export const MALFORMED_MESSAGE = 'Richiesta non valida';
 export const UNAUTHORIZED_MESSAGE = 'Non autorizzato';
 export const UNKNOWN_OPERATION_MESSAGE = 'Operazione sconosciuta';
@@ -32,14 +22,6 @@ export const FAILURE_MESSAGE = "Impossibile completare l'operazione";
 
 export function success(response?: Json, message = ''): Reply {
   return response === undefined ? { server: 200, message } : { server: 200, message, response };
-}
-
-export function refused(message: string): Reply {
-  return { server: 403, message };
-}
-
-export function isReply(value: unknown): value is Reply {
-  return typeof value === 'object' && value !== null && typeof (value as Reply).server === 'number';
 }
 
 /** The envelope of a reply; a list operation always carries an array in "response". */
@@ -57,6 +39,6 @@ export function sendReply(c: Context, kind: EnvelopeKind, reply: Reply): Respons
   return c.json(envelope(kind, reply), 200);
 }
 
-export function sendError(c: Context, status: 400 | 401 | 404 | 500, message: string): Response {
+export function sendError(c: Context, status: 400 | 401 | 404 | 413 | 500, message: string): Response {
   return c.json({ server: status, message }, status);
 }

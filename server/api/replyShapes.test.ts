@@ -1,9 +1,9 @@
 import type { Json, JsonObject } from './json.ts';
-import * as S from './recordShapes.ts';
-import { shapeFaults } from './recordShapes.ts';
-import type { Shape } from './recordShapes.ts';
-import { createTestApi } from './testHarness.ts';
-import type { TestUser } from './testHarness.ts';
+import * as S from '../testing/recordShapes.ts';
+import { shapeFaults } from '../testing/recordShapes.ts';
+import type { Shape } from '../testing/recordShapes.ts';
+import { createTestApi } from '../testing/testApi.ts';
+import type { TestUser } from '../testing/testApi.ts';
 
 const e = encodeURIComponent;
 

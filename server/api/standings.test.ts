@@ -1,5 +1,5 @@
 import type { JsonObject } from './json.ts';
-import { createTestApi } from './testHarness.ts';
+import { createTestApi } from '../testing/testApi.ts';
 
 const rows = async (query: string): Promise<JsonObject[]> => {
   const t = createTestApi();

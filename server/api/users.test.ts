@@ -1,7 +1,8 @@
 import type { JsonObject } from './json.ts';
-import { createTestApi } from './testHarness.ts';
+import { createTestApi } from '../testing/testApi.ts';
 
 const NEW_UID = 'seed-nuovo-utente';
+const MARCO_UID = 'seed-marco-rossi';
 
 describe('identity', () => {
   it.each([
@@ -98,6 +99,33 @@ describe('User/delete', () => {
     expect(t.store.edition(1)?.members.some((m) => m.uid === 'seed-marco-rossi')).toBe(false);
     expect(t.storage.has('users/seed-marco-rossi/avatar.png')).toBe(false);
     expect((await t.call('GET', '/User/getByUsername/marco.rossi', { as: 'giulia' })).body.server).toBe(403);
+  });
+});
+
+describe("deleting an edition's only admin", () => {
+  it('makes the member who joined first the admin of each edition marco ran alone', async () => {
+    const t = createTestApi();
+    const alone = t.store.world.editions.filter(
+      (e) => e.adminUids.length === 1 && e.adminUids[0] === MARCO_UID,
+    );
+    expect(alone.map((e) => e.id)).toEqual(expect.arrayContaining([1, 3, 7]));
+    const successors = alone.map((e) => e.members.find((m) => m.uid !== MARCO_UID)?.uid);
+    expect((await t.call('DELETE', '/User/delete')).body.server).toBe(200);
+    expect(alone.map((e) => t.store.edition(e.id)?.adminUids)).toEqual(successors.map((uid) => [uid]));
+    const successor = successors[0] ?? '';
+    const admins = await t.call('GET', '/Edition/1/getAdmins', { as: 'giulia' });
+    expect((admins.body.response as JsonObject[]).map((u) => u.uid)).toEqual([successor]);
+  });
+
+  it('closes as ended an edition left with no member at all', async () => {
+    const t = createTestApi();
+    const edition = t.store.edition(10);
+    if (edition === undefined) throw new Error('edition 10 is seeded');
+    edition.members = edition.members.filter((m) => edition.adminUids.includes(m.uid));
+    edition.lives = edition.lives.filter((l) => edition.adminUids.includes(l.uid));
+    expect(edition.adminUids).toEqual(['seed-luca-verdi']);
+    expect((await t.call('DELETE', '/User/delete', { as: 'luca' })).body.server).toBe(200);
+    expect(t.store.edition(10)).toMatchObject({ status: 'POST', isRegistrable: false, adminUids: [] });
   });
 });
 

@@ -1,8 +1,9 @@
 import { Hono } from 'hono';
-import type { Api } from '../app.ts';
+import type { Api } from '../api/createApi.ts';
 import type { ServerApp } from '../app.ts';
 import { serverAppForTests } from '../testing/serverAppForTests.ts';
 
+const JSON_TYPE = { 'Content-Type': 'application/json' };
 const BASE = 'http://localhost/brevanto/api/v1/';
 
 /** A stand-in for the REST operations: echoes what reaches it. */
@@ -30,7 +31,7 @@ beforeEach(() => {
 const call = async (path: string, init?: RequestInit): Promise<Response> =>
   server.app.request(BASE + path, init);
 const intercept = (rule: Record<string, unknown>) =>
-  server.app.request('/__test/intercept', { method: 'POST', body: JSON.stringify(rule) });
+  server.app.request('/__test/intercept', { method: 'POST', headers: JSON_TYPE, body: JSON.stringify(rule) });
 
 describe('preliminary check', () => {
   it.each([
@@ -63,9 +64,9 @@ describe('forwarding', () => {
     });
   });
 
-  it('answers 404 while the REST operations are not available', async () => {
+  it('serves the REST operations of the seeded world by default', async () => {
     server = serverAppForTests();
-    expect((await call('User/getEditions')).status).toBe(404);
+    expect((await call('User/getEditions', { headers: { jwt: 'no_token' } })).status).toBe(401);
   });
 });
 
@@ -108,7 +109,7 @@ describe('request log', () => {
 
   it('starts empty again after a reset', async () => {
     await call('User/getEditions');
-    await server.app.request('/__test/reset', { method: 'POST' });
+    await server.app.request('/__test/reset', { method: 'POST', headers: JSON_TYPE });
     expect(await (await server.app.request('/__test/requests')).json()).toEqual([]);
     expect(api.resets).toBe(1);
   });
@@ -198,7 +199,7 @@ describe('intercepts', () => {
 
   it('are forgotten at a reset', async () => {
     await intercept({ path: 'User', status: 500, times: 5 });
-    await server.app.request('/__test/reset', { method: 'POST' });
+    await server.app.request('/__test/reset', { method: 'POST', headers: JSON_TYPE });
     expect((await call('User/getEditions')).status).toBe(200);
   });
 });

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import type { RequestHandler } from '../api/createApi.ts';
 import type { InterceptRules } from './InterceptRules.ts';
 import type { RequestLog } from './RequestLog.ts';
 
@@ -10,11 +11,12 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const NULL_BODY_STATUSES = new Set([204, 205, 304]);
 
 export interface ApiFrameOptions {
-  log: RequestLog;
+  /** Where each request is written down; none when nobody reads it. */
+  log: RequestLog | null;
   intercepts: InterceptRules;
   preliminaryAccessValue: string;
-  /** The REST operations, routed relative to the base path; none while they are not available. */
-  apiRoutes: Hono | null;
+  /** The REST operations, routed relative to the base path. */
+  apiRoutes: RequestHandler;
   now: () => number;
 }
 
@@ -34,15 +36,17 @@ export function createApiFrame(options: ApiFrameOptions): Hono {
     const method = c.req.method.toUpperCase();
     const body =
       method === 'GET' || method === 'HEAD' ? new Uint8Array(0) : new Uint8Array(await c.req.arrayBuffer());
-    log.record({
-      method,
-      path,
-      query: url.search.replace(/^\?/, ''),
-      jwt: c.req.header('jwt') ?? null,
-      appVersion: c.req.header('appVersion') ?? null,
-      body: new TextDecoder().decode(body),
-      receivedAtMs: now(),
-    });
+    log?.record(
+      {
+        method,
+        path,
+        query: url.search.replace(/^\?/, ''),
+        jwt: c.req.header('jwt') ?? null,
+        appVersion: c.req.header('appVersion') ?? null,
+        receivedAtMs: now(),
+      },
+      body,
+    );
 
     const intercept = intercepts.take(method, path);
     if (intercept && intercept.delayMs > 0) await sleep(intercept.delayMs);
@@ -55,7 +59,6 @@ export function createApiFrame(options: ApiFrameOptions): Hono {
       const granted = c.req.header('jwt') === preliminaryAccessValue;
       return c.json({ server: granted ? 200 : 403 }, granted ? 200 : 403);
     }
-    if (!apiRoutes) return c.json({ server: 404, message: 'Not found' }, 404);
     const forwarded = new Request(new URL(`/${path}${url.search}`, url.origin), {
       method,
       headers: c.req.raw.headers,

@@ -8,7 +8,11 @@ beforeEach(() => {
 });
 
 const send = (method: string, path: string, body?: unknown) =>
-  server.app.request(path, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+  server.app.request(path, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 
 const newToken = async (): Promise<string> =>
   ((await (await send('POST', '/__cloud/messaging/token')).json()) as { token: string }).token;

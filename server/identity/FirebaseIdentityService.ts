@@ -1,5 +1,5 @@
 import type { Auth, DecodedIdToken } from 'firebase-admin/auth';
-import type { Identity, IdentityService } from '../contract.ts';
+import type { AccountRecord, Identity, IdentityService } from '../contract.ts';
 import { issuedBeforeRevocation, verifiedTokenClaims } from './tokenRevocation.ts';
 
 /** Claims every ID token carries; the rest are the account's custom claims. */
@@ -98,12 +98,15 @@ export class FirebaseIdentityService implements IdentityService {
     }
   }
 
-  async getUser(
-    uid: string,
-  ): Promise<{ uid: string; email: string | null; displayName: string | null } | null> {
+  async getUser(uid: string): Promise<AccountRecord | null> {
     try {
       const user = await this.auth.getUser(uid);
-      return { uid: user.uid, email: user.email ?? null, displayName: user.displayName ?? null };
+      return {
+        uid: user.uid,
+        email: user.email ?? null,
+        emailVerified: user.emailVerified,
+        displayName: user.displayName ?? null,
+      };
     } catch (error) {
       if (isUserNotFound(error)) return null;
       throw error;

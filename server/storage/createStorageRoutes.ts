@@ -8,7 +8,11 @@ import { multipartBoundary, parseMultipartRelated } from './parseMultipartRelate
 import { ResumableUploads } from './ResumableUploads.ts';
 import type { ResumableUpload } from './ResumableUploads.ts';
 import { parseUploadMetadata } from './uploadMetadata.ts';
-import { mayWrite } from './storageWriteRule.ts';
+import { byteRange } from './byteRange.ts';
+import { looksLikePng } from './pngBytes.ts';
+import { mayGetDownloadToken, mayList } from './storageReadRule.ts';
+import { isAvatarPath, mayWrite, storageCaller } from './storageWriteRule.ts';
+import { BODY_LIMITS, boundedBody } from '../http/boundedBody.ts';
 
 /*
  * The part of the Cloud Storage for Firebase emulator protocol used by the web SDK:
@@ -17,7 +21,9 @@ import { mayWrite } from './storageWriteRule.ts';
  *   GET    /v0/b/{bucket}/o/{name}       metadata (with downloadTokens); ?alt=media the content
  *   PATCH  /v0/b/{bucket}/o/{name}       metadata update
  *   DELETE /v0/b/{bucket}/o/{name}       deletion
- * Reads are open to everyone; writes only to "users/{uid}/avatar.png" by that user.
+ * Listing is open in the sponsor pictures' folders and, signed in, in a board post's folder; download
+ * tokens go to signed-in callers (and to everyone for the sponsor pictures); writes only to
+ * "users/{uid}/avatar.png" by that user, PNG only. Every reply is sandboxed and never sniffed.
  */
 
 export interface StorageRoutesOptions {
@@ -28,6 +34,9 @@ export interface StorageRoutesOptions {
 }
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** Room for a multipart upload's metadata part and boundaries. */
+const MULTIPART_OVERHEAD_BYTES = 64 * 1024;
+const PNG = 'image/png';
 const DEFAULT_MAX_RESULTS = 1000;
 const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -46,16 +55,12 @@ function fail(c: Context, status: 400 | 403 | 404 | 413, message: string): Respo
   return c.json(storageError(status, message), status);
 }
 
-function satisfiableRange(range: string | undefined, size: number): [number, number] | null {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(range?.trim() ?? '');
-  if (!match || (match[1] === '' && match[2] === '')) return null;
-  if (match[1] === '') {
-    const suffix = Math.min(Number(match[2]), size);
-    return [size - suffix, size - 1];
-  }
-  const start = Number(match[1]);
-  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  return start <= end ? [start, end] : null;
+const tooLarge = (c: Context): Response => fail(c, 413, 'Upload too large.');
+
+/** The content type an upload is stored with; an avatar is a PNG by its bytes, or refused (null). */
+function contentTypeOf(objectName: string, bytes: Uint8Array, declared: string | undefined): string | null {
+  if (isAvatarPath(objectName)) return looksLikePng(bytes) ? PNG : null;
+  return declared ?? 'application/octet-stream';
 }
 
 export function createStorageRoutes(options: StorageRoutesOptions): {
@@ -65,6 +70,16 @@ export function createStorageRoutes(options: StorageRoutesOptions): {
   const { storage, bucket, identity } = options;
   const uploads = options.uploads ?? new ResumableUploads();
   const routes = new Hono();
+  const caller = (c: Context): Promise<string | null> =>
+    storageCaller(identity, c.req.header('Authorization'));
+
+  routes.use('*', async (c, next) => {
+    await next();
+    c.header('X-Content-Type-Options', 'nosniff');
+    c.header('Content-Security-Policy', "sandbox; default-src 'none'");
+  });
+  routes.post('/v0/b/:bucket/o', boundedBody(MAX_UPLOAD_BYTES + MULTIPART_OVERHEAD_BYTES, tooLarge));
+  routes.patch('/v0/b/:bucket/o/*', boundedBody(BODY_LIMITS.cloud, tooLarge));
 
   const knownBucket = (c: Context): boolean => c.req.param('bucket') === bucket;
 
@@ -77,12 +92,13 @@ export function createStorageRoutes(options: StorageRoutesOptions): {
   ) => {
     storage.put(name, bytes, contentType, custom);
     const stored = storage.get(name);
-    return stored ? c.json(objectResource(stored, bucket)) : fail(c, 404, 'Not Found.');
+    return stored ? c.json(objectResource(stored, bucket, true)) : fail(c, 404, 'Not Found.');
   };
 
-  routes.get('/v0/b/:bucket/o', (c) => {
+  routes.get('/v0/b/:bucket/o', async (c) => {
     if (!knownBucket(c)) return fail(c, 404, 'Bucket not found.');
     const prefix = c.req.query('prefix') ?? '';
+    if (!mayList(await caller(c), prefix)) return fail(c, 403, 'Permission denied.');
     const delimiter = c.req.query('delimiter') || undefined;
     const maxResults = Number(c.req.query('maxResults') ?? DEFAULT_MAX_RESULTS);
     if (!Number.isInteger(maxResults) || maxResults < 1 || maxResults > DEFAULT_MAX_RESULTS) {
@@ -96,20 +112,23 @@ export function createStorageRoutes(options: StorageRoutesOptions): {
     });
   });
 
-  routes.get('/v0/b/:bucket/o/*', (c) => {
+  routes.get('/v0/b/:bucket/o/*', async (c) => {
     const name = objectNameOf(c);
     const object = knownBucket(c) && name ? storage.get(name) : undefined;
     if (!object) return fail(c, 404, 'Not Found.  Could not get object');
-    if (c.req.query('alt') !== 'media') return c.json(objectResource(object, bucket));
+    if (c.req.query('alt') !== 'media') {
+      const withToken = mayGetDownloadToken(await caller(c), object.name);
+      return c.json(objectResource(object, bucket, withToken));
+    }
     const token = c.req.query('token');
     if (token !== undefined && token !== object.downloadToken) return fail(c, 403, 'Permission denied.');
     const headers: Record<string, string> = { 'Content-Type': object.contentType, 'Accept-Ranges': 'bytes' };
-    const range = c.req.header('Range');
-    const bounds = range === undefined ? null : satisfiableRange(range, object.bytes.length);
-    if (bounds) {
-      const [start, end] = bounds;
-      headers['Content-Range'] = `bytes ${start}-${end}/${object.bytes.length}`;
-      return c.body(object.bytes.slice(start, end + 1), 206, headers);
+    const size = object.bytes.length;
+    const range = byteRange(c.req.header('Range'), size);
+    if (range.kind === 'unsatisfiable') return c.body(null, 416, { 'Content-Range': `bytes */${size}` });
+    if (range.kind === 'part') {
+      headers['Content-Range'] = `bytes ${range.start}-${range.end}/${size}`;
+      return c.body(object.bytes.slice(range.start, range.end + 1), 206, headers);
     }
     return c.body(object.bytes.slice(), 200, headers);
   });
@@ -117,20 +136,18 @@ export function createStorageRoutes(options: StorageRoutesOptions): {
   routes.patch('/v0/b/:bucket/o/*', async (c) => {
     const name = objectNameOf(c);
     if (!knownBucket(c) || !name || !storage.has(name)) return fail(c, 404, 'Not Found.');
-    if (!(await mayWrite(identity, c.req.header('Authorization'), name)))
-      return fail(c, 403, 'Permission denied.');
+    if (!mayWrite(await caller(c), name)) return fail(c, 403, 'Permission denied.');
     const metadata = parseUploadMetadata(await c.req.text());
     if (!metadata) return fail(c, 400, 'Invalid metadata.');
     storage.updateCustomMetadata(name, metadata.customMetadata);
     const object = storage.get(name);
-    return object ? c.json(objectResource(object, bucket)) : fail(c, 404, 'Not Found.');
+    return object ? c.json(objectResource(object, bucket, true)) : fail(c, 404, 'Not Found.');
   });
 
   routes.delete('/v0/b/:bucket/o/*', async (c) => {
     const name = objectNameOf(c);
     if (!knownBucket(c) || !name || !storage.has(name)) return fail(c, 404, 'Not Found.');
-    if (!(await mayWrite(identity, c.req.header('Authorization'), name)))
-      return fail(c, 403, 'Permission denied.');
+    if (!mayWrite(await caller(c), name)) return fail(c, 403, 'Permission denied.');
     storage.delete(name);
     return c.body(null, 204);
   });
@@ -142,7 +159,6 @@ export function createStorageRoutes(options: StorageRoutesOptions): {
     const name = normalizeObjectPath(c.req.query('name') ?? '');
     const protocol = c.req.header('X-Goog-Upload-Protocol')?.toLowerCase();
     const body = new Uint8Array(await c.req.arrayBuffer());
-    if (body.length > MAX_UPLOAD_BYTES) return fail(c, 413, 'Upload too large.');
     if (protocol === 'resumable') return startResumable(c, name, body);
     const boundary = multipartBoundary(c.req.header('Content-Type'));
     const parts = boundary ? parseMultipartRelated(body, boundary) : null;
@@ -152,11 +168,14 @@ export function createStorageRoutes(options: StorageRoutesOptions): {
     if (!metadata) return fail(c, 400, 'Invalid metadata.');
     const objectName = name || normalizeObjectPath(metadata.name ?? '');
     if (!objectName) return fail(c, 400, 'An object name is required.');
-    if (!(await mayWrite(identity, c.req.header('Authorization'), objectName))) {
-      return fail(c, 403, 'Permission denied.');
-    }
-    const contentType =
-      metadata.contentType ?? parts[1].headers['content-type'] ?? 'application/octet-stream';
+    if (!mayWrite(await caller(c), objectName)) return fail(c, 403, 'Permission denied.');
+    if (parts[1].body.length > MAX_UPLOAD_BYTES) return tooLarge(c);
+    const contentType = contentTypeOf(
+      objectName,
+      parts[1].body,
+      metadata.contentType ?? parts[1].headers['content-type'],
+    );
+    if (contentType === null) return fail(c, 400, 'An avatar must be a PNG picture.');
     return store(c, objectName, parts[1].body, contentType, metadata.customMetadata);
   });
 
@@ -165,18 +184,20 @@ export function createStorageRoutes(options: StorageRoutesOptions): {
     if (!metadata) return fail(c, 400, 'Invalid metadata.');
     const objectName = name || normalizeObjectPath(metadata.name ?? '');
     if (!objectName) return fail(c, 400, 'An object name is required.');
-    if (!(await mayWrite(identity, c.req.header('Authorization'), objectName))) {
-      return fail(c, 403, 'Permission denied.');
-    }
-    const declared = Number(c.req.header('X-Goog-Upload-Header-Content-Length'));
+    const ownerUid = await caller(c);
+    if (ownerUid === null || !mayWrite(ownerUid, objectName)) return fail(c, 403, 'Permission denied.');
+    const declaredText = c.req.header('X-Goog-Upload-Header-Content-Length');
+    const declared = declaredText === undefined || declaredText === '' ? NaN : Number(declaredText);
+    if (declared > MAX_UPLOAD_BYTES) return tooLarge(c);
     const contentType =
       metadata.contentType ?? c.req.header('X-Goog-Upload-Header-Content-Type') ?? 'application/octet-stream';
-    const upload = uploads.start(
+    const upload = uploads.start({
+      ownerUid,
       objectName,
       contentType,
-      metadata.customMetadata,
-      Number.isInteger(declared) && declared >= 0 ? declared : null,
-    );
+      customMetadata: metadata.customMetadata,
+      declaredSize: Number.isInteger(declared) && declared >= 0 ? declared : null,
+    });
     const origin = new URL(c.req.url).origin;
     const uploadUrl =
       `${origin}/v0/b/${encodeURIComponent(bucket)}/o?name=${encodeURIComponent(objectName)}` +
@@ -201,7 +222,7 @@ export function createStorageRoutes(options: StorageRoutesOptions): {
       const chunk = new Uint8Array(await c.req.arrayBuffer());
       if (upload.receivedBytes + chunk.length > MAX_UPLOAD_BYTES) {
         uploads.cancel(uploadId);
-        return fail(c, 413, 'Upload too large.');
+        return tooLarge(c);
       }
       uploads.append(upload, chunk);
     }
@@ -210,10 +231,12 @@ export function createStorageRoutes(options: StorageRoutesOptions): {
       return fail(c, 400, 'The upload is incomplete.');
     }
     const bytes = uploads.finish(upload);
-    storage.put(upload.objectName, bytes, upload.contentType, upload.customMetadata);
+    const contentType = contentTypeOf(upload.objectName, bytes, upload.contentType);
+    if (contentType === null) return fail(c, 400, 'An avatar must be a PNG picture.');
+    storage.put(upload.objectName, bytes, contentType, upload.customMetadata);
     const object = storage.get(upload.objectName);
     if (!object) return fail(c, 404, 'Not Found.');
-    return c.body(JSON.stringify(objectResource(object, bucket)), 200, {
+    return c.body(JSON.stringify(objectResource(object, bucket, true)), 200, {
       'Content-Type': JSON_TYPE,
       'X-Goog-Upload-Status': 'final',
     });

@@ -15,11 +15,12 @@ export interface ObjectResource {
   md5Hash: string;
   contentEncoding: string;
   contentDisposition: string;
-  downloadTokens: string;
+  downloadTokens?: string;
   metadata?: Record<string, string>;
 }
 
-export function objectResource(object: StoredObject, bucket: string): ObjectResource {
+/** The metadata of an object; its download token only when `withToken`. */
+export function objectResource(object: StoredObject, bucket: string, withToken: boolean): ObjectResource {
   const fileName = object.name.slice(object.name.lastIndexOf('/') + 1);
   const resource: ObjectResource = {
     name: object.name,
@@ -34,8 +35,8 @@ export function objectResource(object: StoredObject, bucket: string): ObjectReso
     md5Hash: createHash('md5').update(object.bytes).digest('base64'),
     contentEncoding: 'identity',
     contentDisposition: `inline; filename*=utf-8''${encodeURIComponent(fileName)}`,
-    downloadTokens: object.downloadToken,
   };
+  if (withToken) resource.downloadTokens = object.downloadToken;
   if (Object.keys(object.customMetadata).length > 0) resource.metadata = { ...object.customMetadata };
   return resource;
 }

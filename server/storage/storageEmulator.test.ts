@@ -53,8 +53,11 @@ async function storageErrorOf(promise: Promise<unknown>): Promise<StorageError> 
   throw new Error('expected a storage error');
 }
 
-/** Bytes that contain line breaks and dashes, as binary content does. */
-const BINARY = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 13, 10, 45, 45, 0, 255, 13, 10, 13, 10, 45, 45, 7]);
+/** The start of a PNG file, then bytes with line breaks and dashes, as binary content has. */
+const BINARY = Uint8Array.from([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 13, 10, 45, 45, 0, 255,
+  13, 10, 13, 10, 45, 45, 7,
+]);
 
 beforeAll(async () => {
   server = serverAppForTests();
@@ -118,7 +121,7 @@ describe('reading', () => {
     for (const name of ['a', 'b', 'c', 'd', 'e'])
       server.storage.put(`editions/9/board/4/${name}.png`, BINARY, 'image/png');
     server.storage.put('editions/9/board/4/sub/z.png', BINARY, 'image/png');
-    const folder = ref(storageAs(), 'editions/9/board/4');
+    const folder = ref(storageAs('u-anna'), 'editions/9/board/4');
     const first = await list(folder, { maxResults: 4 });
     expect(first.items.map((item) => item.name)).toEqual(['a.png', 'b.png', 'c.png', 'd.png']);
     const second = await list(folder, { maxResults: 4, pageToken: first.nextPageToken });
@@ -134,7 +137,7 @@ describe('reading', () => {
     ['bytes=9-2', 200, [0, BINARY.length - 1]],
   ])('answers the range %s', async (range, status, [first, last]) => {
     server.storage.put('avatars/knight.png', BINARY, 'image/png');
-    const url = await getDownloadURL(ref(storageAs(), 'avatars/knight.png'));
+    const url = await getDownloadURL(ref(storageAs('u-anna'), 'avatars/knight.png'));
     const reply = await fetch(url, { headers: { Range: range } });
     expect(reply.status).toBe(status);
     expect(Array.from(new Uint8Array(await reply.arrayBuffer()))).toEqual(
@@ -145,7 +148,7 @@ describe('reading', () => {
   });
 
   it('lists an empty folder as empty', async () => {
-    const result = await listAll(ref(storageAs(), 'editions/1234/board/1'));
+    const result = await listAll(ref(storageAs('u-anna'), 'editions/1234/board/1'));
     expect(result.items).toEqual([]);
     expect(result.prefixes).toEqual([]);
   });
@@ -158,7 +161,7 @@ describe('reading', () => {
     ['metadata', (storage: FirebaseStorage) => getMetadata(ref(storage, 'editions/77/image.png'))],
     ['content', (storage: FirebaseStorage) => getBytes(ref(storage, 'avatars/missing.png'))],
   ])('reports a missing object as not found (%s)', async (_what, read) => {
-    const error = await storageErrorOf(read(storageAs()));
+    const error = await storageErrorOf(read(storageAs('u-anna')));
     expect(error.code).toBe('storage/object-not-found');
   });
 });
@@ -179,6 +182,7 @@ describe('writing', () => {
 
   it('stores a large avatar sent by the resumable protocol', async () => {
     const large = new Uint8Array(600 * 1024).map((_, i) => (i * 31) % 256);
+    large.set(BINARY);
     const avatar = ref(storageAs('u-anna'), 'users/u-anna/avatar.png');
     await uploadBytesResumable(avatar, large, {
       contentType: 'image/png',

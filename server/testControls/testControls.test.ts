@@ -2,8 +2,13 @@ import { Hono } from 'hono';
 import type { ServerApp } from '../app.ts';
 import { serverAppForTests } from '../testing/serverAppForTests.ts';
 
+const JSON_TYPE = { 'Content-Type': 'application/json' };
 const post = (server: ServerApp, path: string, body?: unknown) =>
-  server.app.request(path, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+  server.app.request(path, {
+    method: 'POST',
+    headers: JSON_TYPE,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 const getJson = async (server: ServerApp, path: string): Promise<unknown> =>
   (await server.app.request(path)).json();
 
@@ -79,11 +84,10 @@ describe('reset', () => {
     const server = serverAppForTests({
       resetAccounts,
       createApi: () => ({ routes: new Hono(), reset: apiResets }),
-      seedStorage: (storage) => storage.put('avatars/knight.png', new Uint8Array([1]), 'image/png'),
     });
     server.storage.put('users/u-anna/avatar.png', new Uint8Array([1, 2]), 'image/png');
     server.storage.delete('ad/splash_ad_logo.png');
-    server.storage.delete('avatars/knight.png');
+    server.storage.delete('avatars/pallone.png');
     await post(server, '/__test/clock', { nowMs: 0 });
     await post(server, '/__test/remote-config', { odds_comparison_enabled: true });
     await post(server, '/__cloud/analytics', { name: 'edition_opened', params: { edition_id: '3' } });
@@ -96,7 +100,7 @@ describe('reset', () => {
     expect(apiResets).toHaveBeenCalledOnce();
     expect(server.storage.has('users/u-anna/avatar.png')).toBe(false);
     expect(server.storage.has('ad/splash_ad_logo.png')).toBe(true);
-    expect(server.storage.has('avatars/knight.png')).toBe(true);
+    expect(server.storage.has('avatars/pallone.png')).toBe(true);
     expect(Math.abs(server.clock.now() - Date.now())).toBeLessThan(1_000);
     expect(await getJson(server, '/__cloud/remote-config')).toMatchObject({ odds_comparison_enabled: false });
     expect(await getJson(server, '/__test/analytics')).toEqual([]);

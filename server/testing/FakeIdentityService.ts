@@ -1,4 +1,4 @@
-import type { Identity, IdentityService } from '../contract.ts';
+import type { AccountRecord, Identity, IdentityService } from '../contract.ts';
 
 /** Identities for tests: the token "token-<uid>" belongs to the account with that uid. */
 export class FakeIdentityService implements IdentityService {
@@ -37,8 +37,8 @@ export class FakeIdentityService implements IdentityService {
     return Promise.resolve();
   }
 
-  getUser(uid: string): Promise<{ uid: string; email: string | null; displayName: string | null } | null> {
+  getUser(uid: string): Promise<AccountRecord | null> {
     const user = this.users.get(uid);
-    return Promise.resolve(user ? { uid, ...user } : null);
+    return Promise.resolve(user ? { uid, emailVerified: true, ...user } : null);
   }
 }

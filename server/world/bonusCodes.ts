@@ -24,13 +24,3 @@ export function isBonusCode(code: number): boolean {
 export function codeHasBonus(code: number | null, bonus: BonusName): boolean {
   return bonusesOfCode(code).includes(bonus);
 }
-
-/** The code of a set of bonuses in canonical order; null for no bonus. */
-export function codeOfBonuses(bonuses: readonly BonusName[]): number | null {
-  const wanted = BONUS_NAMES.filter((b) => bonuses.includes(b));
-  if (wanted.length === 0) return null;
-  for (const [code, list] of Object.entries(CODES)) {
-    if (list.length === wanted.length && list.every((b, i) => b === wanted[i])) return Number(code);
-  }
-  return null;
-}

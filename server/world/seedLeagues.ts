@@ -9,8 +9,9 @@ import type {
   Sport,
   TeamRecord,
 } from './model.ts';
+import { CREATION_LEAGUES } from './seedCreationLeagues.ts';
 
-interface LeagueSeed {
+export interface LeagueSeed {
   id: number;
   name: string;
   sport: Sport;
@@ -258,5 +259,5 @@ function buildLeague(seed: LeagueSeed, nowMs: number): LeagueRecord {
 }
 
 export function seedLeagues(nowMs: number): LeagueRecord[] {
-  return LEAGUES.map((seed) => buildLeague(seed, nowMs));
+  return [...LEAGUES, ...CREATION_LEAGUES].map((seed) => buildLeague(seed, nowMs));
 }

@@ -1,3 +1,4 @@
+import { seededFriendCode } from './friendCodes.ts';
 import { teamAvailability } from './availability.ts';
 import { det } from './deterministic.ts';
 import { roundTeams, teamOutcome } from './outcomes.ts';
@@ -69,22 +70,11 @@ function playRounds(
   }
 }
 
-/** A member's friend code: letters of the username, the edition and the member's place. */
-export function friendCodeFor(editionId: number, username: string, index: number): string {
-  const letters = username
-    .replace(/[^A-Za-z]/g, '')
-    .slice(0, 4)
-    .toUpperCase()
-    .padEnd(4, 'X');
-  return `${letters}${editionId}${String(index + 1).padStart(2, '0')}`;
-}
-
 /** Fills an edition shell with its members, lives, picks, board and requests. */
 export function populateEdition(
   edition: EditionRecord,
   seed: EditionSeed,
   league: LeagueRecord,
-  uidToUsername: (uid: string) => string,
   nowMs: number,
   nextPostId: () => number,
 ): void {
@@ -109,7 +99,7 @@ export function populateEdition(
       resurrections: m.bonuses?.[2] ?? 0,
       squadId: m.squad === undefined ? null : (edition.squads[m.squad]?.idSquad ?? null),
       friendCode: edition.promoInfo.startsWith('1')
-        ? friendCodeFor(edition.id, uidToUsername(m.uid), edition.members.length)
+        ? seededFriendCode(edition.id, edition.members.length)
         : null,
     };
     edition.members.push(member);

@@ -1,4 +1,4 @@
-import { homeRound, pickOn } from '../api/editionState.ts';
+import { homeRound, pickOn } from '../rules/editionState.ts';
 import { teamAvailability } from './availability.ts';
 import { roundTeams, teamOutcome } from './outcomes.ts';
 import { createSeedWorld } from './seedWorld.ts';

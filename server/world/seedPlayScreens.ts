@@ -42,15 +42,7 @@ function addOpenDuoEdition(world: World): void {
   const league = world.leagues.find((l) => l.id === OPEN_DUO_SEED.leagueId);
   if (league === undefined) return;
   const edition = editionShell(OPEN_DUO_SEED);
-  const usernames = new Map(world.users.map((u) => [u.uid, u.username]));
-  populateEdition(
-    edition,
-    OPEN_DUO_SEED,
-    league,
-    (uid) => usernames.get(uid) ?? uid,
-    0,
-    () => 0,
-  );
+  populateEdition(edition, OPEN_DUO_SEED, league, 0, () => 0);
   world.editions.push(edition);
   world.nextId.edition = Math.max(world.nextId.edition, edition.id + 1);
 }

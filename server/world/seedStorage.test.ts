@@ -1,6 +1,6 @@
 import type { StorageObjects } from '../contract.ts';
 import { seedStorage } from './seedStorage.ts';
-import { SEED_AVATAR_SECTIONS } from './seedWorld.ts';
+import { SEED_AVATAR_SECTIONS, createSeedWorld } from './seedWorld.ts';
 
 function recordingStorage(): { storage: StorageObjects; paths: Set<string> } {
   const paths = new Set<string>();
@@ -24,5 +24,13 @@ describe('seeded storage', () => {
       expect(paths).toContain(`avatars/${name}.png`);
       expect(paths).toContain(`avatars/${name}_small.png`);
     }
+  });
+
+  it('holds the picture of every seeded edition', () => {
+    const { storage, paths } = recordingStorage();
+    seedStorage(storage);
+    const ids = createSeedWorld(0).editions.map((e) => e.id);
+    expect(ids).toEqual(expect.arrayContaining([6, 8]));
+    for (const id of ids) expect(paths).toContain(`editions/${id}/image.png`);
   });
 });

@@ -2,6 +2,7 @@ import type { StorageObjects } from '../contract.ts';
 import { PngCanvas } from '../png.ts';
 import type { Rgba } from '../png.ts';
 import { GIULIA_UID, MARCO_UID } from './seedAccounts.ts';
+import { seedBoardSamplePictures } from './seedBoardSamples.ts';
 import { EDITION_SEEDS } from './seedEditions.ts';
 import { SEED_AVATAR_SECTIONS, createSeedWorld } from './seedWorld.ts';
 
@@ -10,16 +11,20 @@ const WHITE: Rgba = [255, 255, 255, 255];
 const GRASS: Rgba = [46, 139, 60, 255];
 const LIGHT_GRASS: Rgba = [64, 160, 76, 255];
 
-/** Editions with a picture of their own; the others show the app's default. */
-const EDITIONS_WITH_PICTURE = [1, 2, 3, 4, 9];
-
+/** The band colour of each seeded edition's picture. */
 const EDITION_TINTS: Record<number, Rgba> = {
   1: [33, 116, 245, 255],
   2: [1, 175, 1, 255],
   3: [131, 12, 210, 255],
   4: [239, 93, 5, 255],
+  5: [0, 150, 136, 255],
+  6: [255, 152, 0, 255],
+  7: [96, 125, 139, 255],
+  8: [183, 28, 28, 255],
   9: [231, 178, 2, 255],
+  10: [63, 81, 181, 255],
 };
+const DEFAULT_TINT: Rgba = [33, 116, 245, 255];
 
 const SQUAD_TINTS: Rgba[] = [
   [229, 57, 53, 255],
@@ -93,12 +98,11 @@ function avatarPicture(colour: Rgba, figure: number): Uint8Array {
 
 /** Puts the pictures the seeded world refers to: editions, squads, board attachments, avatars. */
 export function seedStorage(storage: StorageObjects): void {
-  for (const id of EDITIONS_WITH_PICTURE)
-    storage.put(`editions/${id}/image.png`, editionPicture(EDITION_TINTS[id]), PNG);
-
-  // Ids do not depend on the time, so any instant gives the seeded posts and squads.
+  // Ids do not depend on the time, so any instant gives the seeded editions, posts and squads.
   const world = createSeedWorld(0);
   world.editions.forEach((edition) => {
+    const tint = EDITION_TINTS[edition.id] ?? DEFAULT_TINT;
+    storage.put(`editions/${edition.id}/image.png`, editionPicture(tint), PNG);
     edition.squads.forEach((squad, i) => {
       storage.put(
         `editions/${edition.id}/squads/${squad.idSquad}.png`,
@@ -117,6 +121,8 @@ export function seedStorage(storage: StorageObjects): void {
         );
     });
   });
+
+  seedBoardSamplePictures(storage, world);
 
   const avatars = new Map(SEED_AVATAR_SECTIONS.flatMap((s) => s.avatars).map((a) => [a.storageName, a]));
   [...avatars.values()].forEach((avatar) => {

@@ -1,9 +1,13 @@
 import { DAY_MS, HOUR_MS } from './deterministic.ts';
 import { MARCO_UID, GIULIA_UID } from './seedAccounts.ts';
 import { EDITION_SEEDS, editionShell } from './seedEditions.ts';
+import { addBoardSamples } from './seedBoardSamples.ts';
+import { seedDiscovery } from './seedDiscovery.ts';
 import { withHomeStateEditions } from './seedHomeStates.ts';
+import { addLargeEdition } from './seedLargeEdition.ts';
 import { seedLeagues } from './seedLeagues.ts';
 import { populateEdition } from './seedPlay.ts';
+import { addLivesOnTeamSeeds } from './seedLivesOnTeam.ts';
 import { addPlayScreenSeeds } from './seedPlayScreens.ts';
 import { seedUsers } from './seedPlayers.ts';
 import type { AvatarSection, PersonalMessage, World } from './model.ts';
@@ -90,23 +94,15 @@ function seedMessages(nowMs: number): PersonalMessage[] {
 export function createSeedWorld(nowMs: number): World {
   const users = seedUsers();
   const leagues = seedLeagues(nowMs);
-  const usernames = new Map(users.map((u) => [u.uid, u.username]));
   let postId = 0;
   const editions = withHomeStateEditions(EDITION_SEEDS).map((seed) => {
     const edition = editionShell(seed);
     const league = leagues.find((l) => l.id === seed.leagueId);
     if (league === undefined) throw new Error(`edition ${seed.id}: unknown league ${seed.leagueId}`);
-    populateEdition(
-      edition,
-      seed,
-      league,
-      (uid) => usernames.get(uid) ?? uid,
-      nowMs,
-      () => ++postId,
-    );
+    populateEdition(edition, seed, league, nowMs, () => ++postId);
     return edition;
   });
-  const world: World = {
+  const world: World = seedDiscovery({
     users,
     leagues,
     editions,
@@ -119,7 +115,10 @@ export function createSeedWorld(nowMs: number): World {
       boardPost: postId + 1,
       code: 1,
     },
-  };
+  });
   addPlayScreenSeeds(world);
+  addBoardSamples(world, nowMs);
+  addLivesOnTeamSeeds(world);
+  addLargeEdition(world);
   return world;
 }

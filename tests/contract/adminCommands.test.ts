@@ -13,10 +13,10 @@ const NUOVA_LEGA = 5;
 const LEGA_INVERNO = 7;
 
 /** Texts that must reach the backend as one query value or JSON text and come back unchanged. */
+/** Texts the app's forms let through that a careless encoding would change. */
 const AWKWARD_TEXTS: [string, string][] = [
-  ['reserved characters', 'Lega &#+%=?/ n.1'],
+  ['reserved characters', 'Lega &#+%=? n.1'],
   ['accents and apostrophes', "Città dell'Àquila è più sù"],
-  ['emoji', 'Coppa 🏆⚽ finale'],
   ['percent escapes', '%20%26 a%2Fb'],
   ['blanks at both ends', '  doppio  spazio  '],
 ];
@@ -101,6 +101,17 @@ describe('name and prize', () => {
     });
   });
 
+  it.each([
+    ['an emoji', 'Coppa 🏆 finale'],
+    ['a line break', 'Coppa\nfinale'],
+    ['a right-to-left override', 'Coppa \u202Eelanif'],
+  ])('setName refuses a name with %s, which the form never lets through', async (_case, name) => {
+    expect(await EditionRepository.setName(LEGA_AMICI, name)).toEqual({
+      kind: 'refused',
+      message: 'Il nome contiene caratteri non validi',
+    });
+  });
+
   it('setPrize takes an empty prize', async () => {
     expect(await EditionRepository.setPrize(LEGA_AMICI, '')).toEqual({ kind: 'changed', value: '' });
     expect((await EditionRepository.getHomeData(LEGA_AMICI))?.edition?.prize).toBe('');
@@ -158,7 +169,7 @@ describe('board', () => {
     await freshWorldAs(MARCO);
   });
 
-  it.each([...AWKWARD_TEXTS, ['two lines', 'Prima riga\nseconda riga']])(
+  it.each([...AWKWARD_TEXTS, ['two lines', 'Prima riga\nseconda riga'], ['a slash', 'Uno/due']])(
     'postMessage posts a text with %s',
     async (_case, text) => {
       expect(await EditionRepository.postMessage(LEGA_AMICI, text)).toBe('ok');

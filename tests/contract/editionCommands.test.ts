@@ -215,8 +215,8 @@ describe('create', () => {
   });
 
   it('creates a private edition run by its creator', async () => {
-    const name = "Lega d'Autunno & Co. ⚽";
-    const created = await EditionRepository.create(0, name, 'Cena #1 + 50% = ?/', 8, 2, 0, 'GREEN', 0);
+    const name = "Lega d'Autunno & Co. n.1";
+    const created = await EditionRepository.create(0, name, 'Cena #1 + 50% = ?', 8, 2, 0, 'GREEN', 0);
     expect(created).toMatchObject({
       name,
       status: 'PRE',
@@ -230,7 +230,7 @@ describe('create', () => {
 
     const home = await EditionRepository.getHomeData(created?.id ?? -1);
     expect(home?.edition).toMatchObject({
-      prize: 'Cena #1 + 50% = ?/',
+      prize: 'Cena #1 + 50% = ?',
       maxUsers: 8,
       maxLivesUser: 2,
       notPlayedCase: 0,

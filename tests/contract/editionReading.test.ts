@@ -11,6 +11,9 @@ const BREVANTO_APERTA = 2;
 const QUINTARO_CAMPIONI = 3;
 const NUOVA_LEGA = 5;
 const TORNEO_LUCA = 10;
+const QUINTARO_ESTATE = 6;
+const COPPA_FINITA = 8;
+const NO_SUCH_EDITION = 404;
 
 /** The open matchday of Lega degli Amici and its last played one. */
 const OPEN_MATCHDAY = 1006;
@@ -57,7 +60,7 @@ describe('getHomeData', () => {
     expect(home?.matchday?.playedTeams).toHaveLength(2);
     expect(home?.matchday?.deadline).toBeGreaterThan(await backendControls.clock());
     expect(home?.requestsCount).toBe(2);
-    expect(home?.friendCode).toMatch(/^MARC1\d\d$/);
+    expect(home?.friendCode).toBe('YJ52S5B3');
   });
 
   it('gives the squad of a member of an edition with squads', async () => {
@@ -349,7 +352,10 @@ describe('admins, invitations and requests of an edition', () => {
 describe('getEditionImageUrl', () => {
   it.each([
     [LEGA_AMICI, true],
-    [NUOVA_LEGA, false],
+    [NUOVA_LEGA, true],
+    [QUINTARO_ESTATE, true],
+    [COPPA_FINITA, true],
+    [NO_SUCH_EDITION, false],
   ])('edition %i has a picture: %s', async (idEdition, hasPicture) => {
     const url = await EditionRepository.getEditionImageUrl(idEdition);
     if (!hasPicture) {

@@ -35,6 +35,9 @@ describe('leagues', () => {
       [1, 'Lega Cadetti', 'Soccer'],
       [2, 'Coppa Continentale', 'Soccer'],
       [4, 'Lega Basket Nazionale', 'Basket'],
+      [3, 'Lega Provinciale', 'Soccer'],
+      [5, 'Trofeo delle Nazioni', 'Soccer'],
+      [6, 'Circuito Tennis', 'Tennis'],
     ]);
     const first = leagues?.[0];
     expect(first?.options).toMatchObject({ modes: [0, 1, 2] });

@@ -8,7 +8,8 @@ import { PreferencesHelper } from '../../src/shared/helpers/PreferencesHelper';
 import { CloudServices } from '../../src/shared/services/CloudServices';
 import { settings } from '../../src/settings';
 import { backendControls } from './support/backendControls';
-import { GIULIA, LUCA, MARCO, NEW_USER, SARA, SEED_PASSWORD } from './support/seedAccounts';
+import { GIULIA, LUCA, MARCO, NEW_USER, SARA, SEED_PASSWORD, UNVERIFIED } from './support/seedAccounts';
+import { markEmailVerified } from './support/authEmulator';
 import { freshWorldAs, signInAs, signOutOfApp } from './support/session';
 
 // The push service has no stand-in in node: the device's token is whatever a case sets.
@@ -75,6 +76,19 @@ describe('initUser', () => {
   ])('refuses a username %s', async (_case, username, code) => {
     expect(await UserRepository.initUser(username)).toBe(code);
     expect(await UserRepository.getUserByUsername('nuovo.utente')).toBeNull();
+  });
+});
+
+describe('initUser with an unverified address', () => {
+  beforeEach(async () => {
+    await freshWorldAs(UNVERIFIED);
+  });
+
+  it('is refused until the address is verified, then accepted with the token from before', async () => {
+    expect(await UserRepository.initUser('da.verificare')).toBe(403);
+    expect(await UserRepository.getUserByUsername('da.verificare')).toBeNull();
+    await markEmailVerified(UNVERIFIED.uid);
+    expect(await UserRepository.initUser('da.verificare')).toBe(200);
   });
 });
 
@@ -155,12 +169,12 @@ describe('getEditions', () => {
     [
       'marco.rossi',
       MARCO,
-      { public: [2, 3, 6, 8], private: [1, 4, 5, 7], admin: [1, 2, 3, 5, 7], lastUserMessageId: 5 },
+      { public: [2, 3, 6, 8, 40], private: [1, 4, 5, 7], admin: [1, 2, 3, 5, 7], lastUserMessageId: 5 },
     ],
     [
       'giulia_bianchi',
       GIULIA,
-      { public: [2, 6], private: [1, 4, 7, 9], admin: [2, 4, 9], lastUserMessageId: 4 },
+      { public: [2, 6], private: [1, 4, 7, 9, 31], admin: [2, 4, 9], lastUserMessageId: 4 },
     ],
     ['an account without a username', NEW_USER, { public: [], private: [], admin: [], lastUserMessageId: 3 }],
   ])('lists the editions of %s', async (_name, account, expected) => {
@@ -194,7 +208,7 @@ describe("the user's invitations and requests", () => {
   it.each([
     ['marco.rossi', MARCO, [9]],
     ['sara.neri', SARA, [5]],
-    ['luca.verdi', LUCA, []],
+    ['luca.verdi', LUCA, [2]],
   ])('getMyInvitations of %s', async (_name, account, expected) => {
     await freshWorldAs(account);
     expect(ids((await UserRepository.getMyInvitations(0, 50)) ?? undefined)).toEqual(expected);

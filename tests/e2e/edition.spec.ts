@@ -104,8 +104,7 @@ test.describe('entering an edition', () => {
 
       // Another tab: a white status bar; back on the home: its colours, and no second load.
       await tab(page, 'Classifica').click();
-      await expect(shell(page).locator('[data-unbuilt-tab="EditionUsersScreen"]')).toBeVisible();
-      await expect(shell(page).getByText('Pagina non trovata')).toBeVisible();
+      await expect(shell(page).locator('[data-edition-users-screen]')).toBeVisible();
       await expectBars(page, WHITE_BAR, dark);
       await tab(page, 'Bacheca').click();
       await expectBars(page, WHITE_BAR, dark);

@@ -86,6 +86,14 @@ const BREVANTO_APERTA: CardRow = {
   badge: 'In corso',
   picture: true,
 };
+const LEGA_DUEMILA: CardRow = {
+  name: 'Lega dei Duemila',
+  game: 'BREVANTO(4ª Giornata)',
+  league: 'Lega Maggiore',
+  lives: 1,
+  badge: 'In corso',
+  picture: true,
+};
 const QUINTARO_CAMPIONI: CardRow = {
   name: 'Quintaro dei Campioni',
   game: 'QUINTARO(4ª Giornata)',
@@ -152,7 +160,13 @@ test.describe('editions tab', () => {
     await signInAsMarco(page);
 
     await expect(editionTab(page, 'Pubbliche')).toHaveAttribute('aria-selected', 'true');
-    await expectCards(page, [BREVANTO_APERTA, QUINTARO_CAMPIONI, QUINTARO_ESTATE, COPPA_FINITA]);
+    await expectCards(page, [
+      BREVANTO_APERTA,
+      LEGA_DUEMILA,
+      QUINTARO_CAMPIONI,
+      QUINTARO_ESTATE,
+      COPPA_FINITA,
+    ]);
     // Quintaro Estate has not started: no round.
     await expect(card(page, 'Quintaro Estate')).not.toContainText('Giornata');
 
@@ -181,7 +195,7 @@ test.describe('editions tab', () => {
     await onlyInPlay(page).click();
     await expect(onlyInPlay(page)).toBeChecked();
     // Ended without lives: hidden; open for registration without lives: kept.
-    await expectCards(page, [BREVANTO_APERTA, QUINTARO_CAMPIONI, QUINTARO_ESTATE]);
+    await expectCards(page, [BREVANTO_APERTA, LEGA_DUEMILA, QUINTARO_CAMPIONI, QUINTARO_ESTATE]);
     expect(await page.evaluate(() => localStorage.getItem('soewl'))).toBe('true');
 
     // The admin tab is never filtered, whatever the switch says.
@@ -191,11 +205,17 @@ test.describe('editions tab', () => {
     await page.reload();
     await expect(noEditionArea(page)).toBeVisible();
     await expect(onlyInPlay(page)).toBeChecked();
-    await expectCards(page, [BREVANTO_APERTA, QUINTARO_CAMPIONI, QUINTARO_ESTATE]);
+    await expectCards(page, [BREVANTO_APERTA, LEGA_DUEMILA, QUINTARO_CAMPIONI, QUINTARO_ESTATE]);
 
     await onlyInPlay(page).click();
     await expect(onlyInPlay(page)).not.toBeChecked();
-    await expectCards(page, [BREVANTO_APERTA, QUINTARO_CAMPIONI, QUINTARO_ESTATE, COPPA_FINITA]);
+    await expectCards(page, [
+      BREVANTO_APERTA,
+      LEGA_DUEMILA,
+      QUINTARO_CAMPIONI,
+      QUINTARO_ESTATE,
+      COPPA_FINITA,
+    ]);
     expect(await page.evaluate(() => localStorage.getItem('soewl'))).toBe('false');
   });
 

@@ -104,9 +104,9 @@ test.describe('playing lives in a classic edition', () => {
     await expect(playScreen(page)).toBeVisible();
     expect(await sentPicks(backend)).toEqual([]);
 
-    // The league table is not part of the app yet.
+    // The tips' "Classifica" opens the league table.
     await playScreen(page).getByRole('button', { name: 'Classifica' }).click();
-    await expect(page.locator('[data-route="/ranking_screen"]')).toContainText('/ranking_screen');
+    await expect(page.locator('[data-route="/ranking_screen"]')).toContainText('Lega Maggiore');
   });
 
   test("after the deadline by the device's clock nothing is sent", async ({ page, backend }) => {

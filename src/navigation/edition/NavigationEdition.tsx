@@ -10,6 +10,7 @@ import {
   useEditionModelState,
 } from '../../shared/models/UserModelsProvider';
 import { BOTTOM_INSET } from '../../shared/utils/systemInsets';
+import { BoardScreen } from './board/BoardScreen';
 import { EDITION_BOTTOM_BAR_HEIGHT, EditionBottomBar } from './EditionBottomBar';
 import {
   BOARD_TAB,
@@ -21,11 +22,12 @@ import {
   tapTab,
   type EditionTabIndex,
 } from './editionTabs';
+import { CalendarScreen } from './calendar/CalendarScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { LEAVE_BUTTON_SIZE, LeaveEditionButton } from './LeaveEditionButton';
 import { setStatusBarTheme } from './setStatusBarTheme';
-import { UnbuiltTabPage } from './UnbuiltTabPage';
 import { useBoardUnreadMark } from './useBoardUnreadMark';
+import { EditionUsersScreen } from './users/EditionUsersScreen';
 
 export const EDITION_OPENED_EVENT = 'edition_opened';
 
@@ -35,10 +37,9 @@ const LEAVE_BUTTON_MARGIN = 16;
 /** The page of each tab, built on its first visit. */
 const TAB_PAGES: Readonly<Record<EditionTabIndex, () => ReactNode>> = {
   [HOME_TAB]: () => <HomeScreen />,
-  // The board, the calendar and the standings take these places once they exist.
-  [BOARD_TAB]: () => <UnbuiltTabPage name="BoardScreen" />,
-  [CALENDAR_TAB]: () => <UnbuiltTabPage name="CalendarScreen" />,
-  [RANKING_TAB]: () => <UnbuiltTabPage name="EditionUsersScreen" />,
+  [BOARD_TAB]: () => <BoardScreen />,
+  [CALENDAR_TAB]: () => <CalendarScreen />,
+  [RANKING_TAB]: () => <EditionUsersScreen />,
 };
 
 function logEditionOpened(idEdition: number, uid: string): void {

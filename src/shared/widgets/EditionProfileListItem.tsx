@@ -31,6 +31,18 @@ const EDIT_COLOR: Color = 0xffff6206;
 const NUMBER_ICON_GAP = 3;
 const COLUMN_GAP = 10;
 
+/** The lives and points columns' width, so that they line up from row to row. */
+export const NUMBER_COLUMN_WIDTH = 44;
+
+/**
+ * The horizontal centre of a row's lives or points column, from the list's right edge, in a row
+ * without squad points and edit icon.
+ */
+export function numberColumnCentreFromRight(column: 'lives' | 'points', pointsShown: boolean): number {
+  const pointsCentre = SIDE_INSET + GAP + NUMBER_COLUMN_WIDTH / 2;
+  return column === 'lives' && pointsShown ? pointsCentre + NUMBER_COLUMN_WIDTH + COLUMN_GAP : pointsCentre;
+}
+
 export const HEART_PICTURE = 'assets/images/icons/heart.svg';
 export const EDIT_PICTURE = 'assets/images/icons/edit.svg';
 
@@ -153,8 +165,10 @@ export function EditionProfileListItem({
             data-lives-column=""
             style={{
               flexShrink: 0,
+              width: NUMBER_COLUMN_WIDTH,
               display: 'flex',
               alignItems: 'center',
+              justifyContent: 'center',
               gap: NUMBER_ICON_GAP,
               opacity: livesOpacity,
             }}
@@ -172,8 +186,10 @@ export function EditionProfileListItem({
             data-points-column=""
             style={{
               flexShrink: 0,
+              width: NUMBER_COLUMN_WIDTH,
               display: 'flex',
               alignItems: 'center',
+              justifyContent: 'center',
               gap: NUMBER_ICON_GAP,
               marginLeft: livesOpacity > 0 ? COLUMN_GAP - GAP : 0,
               opacity: pointsOpacity,

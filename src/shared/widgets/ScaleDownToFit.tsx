@@ -15,16 +15,30 @@ export function ScaleDownToFit({ children, style }: ScaleDownToFitProps) {
     const outer = outerRef.current;
     const inner = innerRef.current;
     if (outer === null || inner === null) return;
-    const update = () => {
-      const width = inner.offsetWidth;
-      const height = inner.offsetHeight;
-      const fitWidth = width > 0 ? outer.clientWidth / width : 1;
-      const fitHeight = height > 0 && outer.clientHeight > 0 ? outer.clientHeight / height : 1;
+    const fit = (outerWidth: number, outerHeight: number, width: number, height: number) => {
+      const fitWidth = width > 0 ? outerWidth / width : 1;
+      const fitHeight = height > 0 && outerHeight > 0 ? outerHeight / height : 1;
       setScale(Math.min(1, fitWidth, fitHeight));
     };
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
+    if (typeof ResizeObserver === 'undefined') {
+      fit(outer.clientWidth, outer.clientHeight, inner.offsetWidth, inner.offsetHeight);
+      return;
+    }
+    // The observer reports the sizes after layout: no layout is forced while rows are drawn.
+    const sizes = { outerWidth: 0, outerHeight: 0, width: 0, height: 0 };
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const box = entry.borderBoxSize[0];
+        if (entry.target === outer) {
+          sizes.outerWidth = entry.contentRect.width;
+          sizes.outerHeight = entry.contentRect.height;
+        } else {
+          sizes.width = box === undefined ? entry.contentRect.width : box.inlineSize;
+          sizes.height = box === undefined ? entry.contentRect.height : box.blockSize;
+        }
+      }
+      fit(sizes.outerWidth, sizes.outerHeight, sizes.width, sizes.height);
+    });
     observer.observe(outer);
     observer.observe(inner);
     return () => observer.disconnect();

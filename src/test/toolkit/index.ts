@@ -5,4 +5,12 @@ export { renderInNavigator, routeText, type RenderOptions } from './renderInNavi
 export { pressBack, settle } from './settle';
 export { shownMessage, shownMessages, type ShownMessage } from './shownMessages';
 export { installFakeNotificationPermission } from './fakeNotificationPermission';
-export { homeDataJson, loadedEditionModel, LEAGUE_JSON } from './editionHome';
+export {
+  editionJsonWith,
+  editionModelWith,
+  homeDataJson,
+  LEAGUE_JSON,
+  loadedEditionModel,
+  SIGNED_IN_UID,
+  signedInUserModel,
+} from './editionHome';

@@ -41,6 +41,14 @@ export const NEW_USER: SeedAccount = {
   idUser: null,
 };
 
+/** A password account whose address is not verified yet, without a username. */
+export const UNVERIFIED: SeedAccount = {
+  email: 'nonverificato@brevanto.test',
+  uid: 'seed-non-verificato',
+  username: null,
+  idUser: null,
+};
+
 /** Seeded players who cannot sign in, by username, with their backend ids. */
 export const PLAYERS = {
   andrea: { username: 'andrea.conti', idUser: 105, uid: 'seed-player-05' },

@@ -20,6 +20,7 @@ import { HOME_HEADER_HEIGHT, HomeHeader, type HeaderAction } from './HomeHeader'
 import { HomeShimmer } from './HomeShimmer';
 import { MatchdayWidget } from './matchday/MatchdayWidget';
 import { RegistrationsControlWidget } from './RegistrationsControlWidget';
+import { OverallStatsResume } from './stats/OverallStatsResume';
 import { AppColors } from '../../../appTokens';
 import { useRunOnce } from '../../../shared/hooks/useRunOnce';
 
@@ -179,7 +180,7 @@ export function HomeScreen() {
                   gap: SECTION_GAP,
                 }}
               >
-                {/* The statistics card stands first, once it is part of the build. */}
+                <OverallStatsResume />
                 {showRegistrations && <RegistrationsControlWidget />}
                 <MatchdayWidget />
               </div>

@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { AppColors } from '../../../appTokens';
 import Paper from '@mui/material/Paper';
 import type { Navigator } from '../../../platform/navigation/types';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
@@ -8,7 +9,6 @@ import { capitalize } from '../../../shared/extensions/StringExtension';
 import { BONUS_NAMES, BonusHelper } from '../../../shared/helpers/BonusHelper';
 import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
 import { bonusPicture } from './BonusBarItem';
-import { AppColors } from '../../../appTokens';
 
 export const CLOSE_TEXT = 'Chiudi';
 export const CONFIRMED_PICTURE = 'assets/images/confirmed.gif';

@@ -1,5 +1,5 @@
-import type { Color } from '../../../platform/ui/color';
 import { AppColors } from '../../../appTokens';
+import type { Color } from '../../../platform/ui/color';
 
 export const WHITE: Color = 0xffffffff;
 export const BONUS_ON_BACKGROUND: Color = 0xff001c52;

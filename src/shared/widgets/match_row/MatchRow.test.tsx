@@ -89,13 +89,6 @@ describe('MatchRow', () => {
     );
   });
 
-  it('opens the analysis of the fixture, not part of the app yet, as a sheet', async () => {
-    row('PRE', {});
-    fireEvent.click(info() as HTMLElement);
-    await settle();
-    expect(screen.getByText('MatchAnalysisDialog')).toBeInTheDocument();
-  });
-
   it.each([
     [true, ['2', '3']],
     [false, []],

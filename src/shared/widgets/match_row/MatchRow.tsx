@@ -8,6 +8,7 @@ import type { Team } from '../../entities/Team';
 import { NavigationHelper } from '../../helpers/NavigationHelper';
 import { Utils } from '../../utils/Utils';
 import { ScaleDownToFit } from '../ScaleDownToFit';
+import { openMatchAnalysisDialog } from '../match_analysis/MatchAnalysisDialog';
 import { LivesBox } from './LivesBox';
 import {
   CENTRE_WIDTH,
@@ -20,7 +21,6 @@ import {
   SIDE_SLOT_WIDTH,
   TEAM_NAME_COLOR,
 } from './matchRowStyle';
-import { openMatchAnalysis } from './openMatchAnalysis';
 import { TeamColumn } from './TeamColumn';
 
 export interface MatchRowProps {
@@ -119,7 +119,10 @@ export function MatchRow({
       )}
       {beforeStart && (
         <div style={{ width: SIDE_SLOT_WIDTH, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-          <IconButton aria-label="Analisi della partita" onClick={() => openMatchAnalysis(navigator)}>
+          <IconButton
+            aria-label="Analisi della partita"
+            onClick={() => void openMatchAnalysisDialog(navigator, { idMatchDay, match, showPoints })}
+          >
             <InfoOutlinedIcon sx={{ color: toCss(INFO_ICON_COLOR) }} />
           </IconButton>
         </div>

@@ -1,5 +1,5 @@
-import type { Color } from '../../../platform/ui/color';
 import { AppColors } from '../../../appTokens';
+import type { Color } from '../../../platform/ui/color';
 
 export const MATCH_ROW_LOGO_SIZE = 23;
 export const POINTS_COLOR: Color = 0xff00aef8;

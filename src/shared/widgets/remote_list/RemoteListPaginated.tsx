@@ -43,6 +43,8 @@ import {
 export interface RemoteListHandle<T> {
   /** Loads page 0 again (also after a change of what the list shows). */
   refreshList(): Promise<FetchOutcome>;
+  /** Empties the rows at once and loads page 0 (after a change of what the list shows). */
+  clearAndRefresh(): Promise<FetchOutcome>;
   removeItem(item: T): void;
   replaceItem(oldItem: T, replacement: T): void;
   promptSearch(): Promise<void>;
@@ -100,6 +102,7 @@ export function RemoteListPaginated<T>(props: RemoteListPaginatedProps<T>) {
     ref,
     () => ({
       refreshList: () => list.refreshList(),
+      clearAndRefresh: () => list.clearAndRefresh(),
       removeItem: (item) => list.removeItem(item),
       replaceItem: (oldItem, replacement) => list.replaceItem(oldItem, replacement),
       promptSearch: () => list.promptSearch(),

@@ -102,15 +102,15 @@ export class RemoteListPaginatedState<T> extends ChangeNotifier {
     };
   }
 
-  /** Loads page 0 (refresh) or the next page. */
-  async fetch(refresh: boolean): Promise<FetchOutcome> {
+  /** Loads page 0 (refresh) or the next page; `clearItems` empties the rows as the load starts. */
+  async fetch(refresh: boolean, clearItems = false): Promise<FetchOutcome> {
     if (this.disposed) return 'skipped';
     if (!refresh && (this.state.allLoaded || this.state.loading)) return 'skipped';
     if (refresh) this.generation += 1;
     const generation = this.generation;
     const page = refresh ? 0 : this.state.nextPage;
     const request: PageRequest = { pageSize: this.options.pageSize, appliedQuery: this.state.appliedQuery };
-    this.update({ loading: true, error: false });
+    this.update(clearItems ? { items: [], loading: true, error: false } : { loading: true, error: false });
 
     let received: readonly T[] | null;
     try {
@@ -145,6 +145,11 @@ export class RemoteListPaginatedState<T> extends ChangeNotifier {
 
   refreshList(): Promise<FetchOutcome> {
     return this.fetch(true);
+  }
+
+  /** What the list shows changed: the rows go at once (the placeholders show) and page 0 loads. */
+  clearAndRefresh(): Promise<FetchOutcome> {
+    return this.fetch(true, true);
   }
 
   /** The rows reached the end of their scroll range. */

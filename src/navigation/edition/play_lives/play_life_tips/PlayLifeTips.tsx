@@ -1,4 +1,5 @@
 import FormatListNumberedIcon from '@mui/icons-material/FormatListNumbered';
+import { AppColors } from '../../../../appTokens';
 import { useNavigator } from '../../../../platform/navigation/useNavigator';
 import { toCss, type Color } from '../../../../platform/ui/color';
 import type { Match } from '../../../../shared/entities/Match';
@@ -9,7 +10,6 @@ import { ProButton } from '../../../../shared/widgets/ProButton';
 import { TipsHeader } from './TipsHeader';
 import { TipsMatchRow } from './TipsMatchRow';
 import { getPercFromTeam } from './tipsRules';
-import { AppColors } from '../../../../appTokens';
 
 export const RANKING_BUTTON_TEXT = 'Classifica';
 export const NOT_AVAILABLE_LEGEND = 'non disponibile';

@@ -1,0 +1,66 @@
+import { useRef } from 'react';
+import { useBackHandler } from '../../../platform/navigation/useBackHandler';
+import { useIsMounted } from '../../../platform/navigation/useIsMounted';
+import { useNavigator } from '../../../platform/navigation/useNavigator';
+import type { Color } from '../../../platform/ui/color';
+import { useMessenger } from '../../../platform/ui/useMessenger';
+import type { RequestUser } from '../../../shared/entities/RequestUser';
+import { useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { RegularAppBarScreen } from '../../../shared/screens/RegularAppBarScreen';
+import type { RemoteListHandle } from '../../../shared/widgets/remote_list/RemoteListPaginated';
+import { acceptRegistrationRequest, rejectRegistrationRequest } from './registrationRequestActions';
+import { RegistrationRequestsList } from './RegistrationRequestsList';
+
+export const MANAGE_REQUESTS_TITLE = 'Richieste';
+const FOREGROUND: Color = 0xffffffff;
+
+/**
+ * The pending registration requests to the selected edition; leaving after any answered request
+ * refreshes the edition's home data.
+ */
+export function ManageRegistrationRequestsScreen() {
+  const navigator = useNavigator();
+  const messenger = useMessenger();
+  const editionModel = useEditionModel();
+  const isMounted = useIsMounted();
+  const list = useRef<RemoteListHandle<RequestUser>>(null);
+  const changed = useRef(false);
+  const idEdition = editionModel.idEdition;
+
+  const popCallback = () => {
+    if (changed.current) void editionModel.fetchHomeData(navigator);
+  };
+  useBackHandler(() => {
+    popCallback();
+    return true;
+  });
+
+  const answered = (request: RequestUser) => {
+    changed.current = true;
+    list.current?.removeItem(request);
+  };
+
+  return (
+    <RegularAppBarScreen
+      title={MANAGE_REQUESTS_TITLE}
+      foregroundColor={FOREGROUND}
+      popCallback={popCallback}
+      getMainListViewUI={() => (
+        <RegistrationRequestsList
+          ref={list}
+          idEdition={idEdition}
+          onAccept={(request) =>
+            void acceptRegistrationRequest(navigator, messenger, request, idEdition, isMounted).then(
+              (accepted) => accepted && answered(request),
+            )
+          }
+          onReject={(request) =>
+            void rejectRegistrationRequest(navigator, messenger, request, idEdition, isMounted).then(
+              (rejected) => rejected && answered(request),
+            )
+          }
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,74 @@
+import type { Ref } from 'react';
+import type { Color } from '../../../platform/ui/color';
+import { EditionRepository } from '../../../repository/EditionRepository';
+import { UserRepository } from '../../../repository/UserRepository';
+import type { RequestUser } from '../../../shared/entities/RequestUser';
+import { REGULAR_SCREEN_BACKGROUND } from '../../../shared/screens/RegularAppBarScreen';
+import { EmptyView } from '../../../shared/widgets/EmptyView';
+import {
+  RemoteListPaginated,
+  type RemoteListHandle,
+} from '../../../shared/widgets/remote_list/RemoteListPaginated';
+import { UserWithActionsListItem } from '../../../shared/widgets/UserWithActionsListItem';
+import { AppColors } from '../../../appTokens';
+
+export const NO_REQUESTS_TEXT = 'Nessuna richiesta presente';
+export const REQUESTS_PAGE_SIZE = 50;
+const ITEM_SPACING = 12;
+const LIST_PADDING = 16;
+const USER_WIDE_EMPTY_COLOR: Color = AppColors.brandBlue;
+const EDITION_EMPTY_COLOR: Color = 0x995e8087;
+
+export interface RegistrationRequestsListProps {
+  /** null: the requests to every edition the user runs. */
+  readonly idEdition: number | null;
+  readonly onAccept: (request: RequestUser) => void;
+  readonly onReject: (request: RequestUser) => void;
+  readonly ref?: Ref<RemoteListHandle<RequestUser>>;
+}
+
+/** The pending registration requests to one edition, or to all the editions the user runs. */
+export function RegistrationRequestsList({
+  idEdition,
+  onAccept,
+  onReject,
+  ref,
+}: RegistrationRequestsListProps) {
+  return (
+    <RemoteListPaginated<RequestUser>
+      ref={ref}
+      pageSize={REQUESTS_PAGE_SIZE}
+      searchEnabled={false}
+      topPadding={LIST_PADDING}
+      bottomPadding={LIST_PADDING}
+      itemSpacing={ITEM_SPACING}
+      refreshEdgeOffset={0}
+      showDivider={false}
+      backgroundColor={REGULAR_SCREEN_BACKGROUND}
+      fetchRemoteItems={(page, { pageSize }) =>
+        idEdition === null
+          ? UserRepository.getAdminRegistrationRequests(page, pageSize)
+          : EditionRepository.getRegistrationRequestsToEdition(page, pageSize, idEdition)
+      }
+      getItemWidget={(request) => (
+        <div style={{ padding: `0 ${LIST_PADDING}px` }}>
+          <UserWithActionsListItem
+            user={request}
+            onAccept={onAccept}
+            onRefuse={onReject}
+            hideActionsForMe={false}
+            caption={request.editionName ? request.editionName : undefined}
+          />
+        </div>
+      )}
+      getEmptyView={() => (
+        <EmptyView
+          kind={0}
+          message={NO_REQUESTS_TEXT}
+          showRefreshHint
+          color={idEdition === null ? USER_WIDE_EMPTY_COLOR : EDITION_EMPTY_COLOR}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,224 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import Fade from '@mui/material/Fade';
+import { useEffect, useState } from 'react';
+import PullToRefresh from 'react-simple-pull-to-refresh';
+import { useIsMounted } from '../../../platform/navigation/useIsMounted';
+import { useNavigator } from '../../../platform/navigation/useNavigator';
+import { toCss, withOpacity, type Color } from '../../../platform/ui/color';
+import { useMessenger } from '../../../platform/ui/useMessenger';
+import { EditionRepository } from '../../../repository/EditionRepository';
+import { openConfirmationDialog } from '../../../shared/dialogs/ConfirmationDialog';
+import type { BoardMessage } from '../../../shared/entities/BoardMessage';
+import { PreferencesHelper } from '../../../shared/helpers/PreferencesHelper';
+import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
+import {
+  useCurrentUserModel,
+  useEditionModel,
+  useEditionModelState,
+} from '../../../shared/models/UserModelsProvider';
+import { BOTTOM_INSET } from '../../../shared/utils/systemInsets';
+import { EMPTY_VIEW_KIND_CLIPBOARD, EmptyView } from '../../../shared/widgets/EmptyView';
+import { FullScreenImageSlider } from '../../../shared/widgets/FullScreenImageSlider';
+import { launchUrl } from '../../../shared/widgets/launchUrl';
+import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
+import { openDeleteBoardMessageLoadingWidget } from '../admin/DeleteBoardMessageLoadingWidget';
+import { openPostBoardMessageDialog } from '../admin/PostBoardMessageDialog';
+import { BoardHeader } from './BoardHeader';
+import { BoardLoads } from './boardLoads';
+import { BoardMessageCard } from './BoardMessageCard';
+import { BoardShimmer } from './BoardShimmer';
+import { AppColors } from '../../../appTokens';
+import { useRunOnce } from '../../../shared/hooks/useRunOnce';
+
+export const BOARD_ERROR_TEXT = 'Errore, clicca qui per aggiornare ';
+export const BOARD_EMPTY_TEXT = 'Nessuna comunicazione presente';
+export const DELETE_CONFIRMATION_TEXT = 'Sei sicuro di voler eliminare questo messaggio?';
+export const DELETE_CONFIRM_TEXT = 'Si, elimina';
+export const DELETE_CANCEL_TEXT = 'Annulla';
+export const DELETING_TEXT = 'Eliminazione in corso';
+export const DELETE_FAILED_TEXT = "Errore durante l'operazione.";
+
+const LOAD_FAILED_DURATION_MS = 2000;
+const DELETED = 200;
+const PAGE_COLOR: Color = 0xfff4f6fa;
+const EMPTY_COLOR: Color = 0x995e8087;
+const DELETE_CONFIRM_COLOR: Color = AppColors.red;
+const DELETE_CANCEL_COLOR: Color = AppColors.grey;
+const SPINNER_COLOR: Color = AppColors.grey;
+const SLIDER_BARRIER: Color = withOpacity(0xff000000, 0.45);
+const SLIDER_TRANSITION_MS = 200;
+const LIST_PADDING = 16;
+const POST_GAP = 12;
+/** Room at the list's end for the shell's bottom bar. */
+const BOTTOM_BAR_ROOM = 100;
+
+/**
+ * The edition's message board: its posts newest first with their pictures; admins post and
+ * delete. Showing the newest post stores its id, which clears the board tab's unread mark.
+ */
+export function BoardScreen() {
+  const navigator = useNavigator();
+  const messenger = useMessenger();
+  const isMounted = useIsMounted();
+  const editionModel = useEditionModel();
+  const modelVersion = useEditionModelState((model) => model.getVersion());
+  const currentUserModel = useCurrentUserModel();
+  const [loads] = useState(() => new BoardLoads<BoardMessage>());
+  const [state, setState] = useState(loads.state);
+  /** Counts the applied loads: each one lists the posts' pictures again. */
+  const [listing, setListing] = useState(0);
+
+  const fetch = async (): Promise<void> => {
+    const ticket = loads.start();
+    setState(loads.state);
+    let result: BoardMessage[] | null;
+    try {
+      result = await EditionRepository.getBoardMessages(editionModel.idEdition);
+    } catch {
+      result = null;
+    }
+    if (!isMounted()) return;
+    const outcome = loads.finish(ticket, result);
+    setState(outcome.state);
+    if (outcome.applied) setListing((count) => count + 1);
+    if (outcome.failed) SnackbarHelper.showDefaultGreyErrorMessage(messenger, LOAD_FAILED_DURATION_MS);
+  };
+
+  useRunOnce(() => {
+    void fetch();
+  });
+
+  const newest = state.messages?.[0] ?? null;
+  useEffect(() => {
+    if (newest === null) return;
+    void PreferencesHelper.setLastEditionMessageId(newest.idEdition, newest.idMessage);
+  }, [newest, modelVersion]);
+
+  const isAdmin = editionModel.isAdmin(currentUserModel);
+
+  const addPost = async () => {
+    if (await openPostBoardMessageDialog(navigator, editionModel.idEdition)) void fetch();
+  };
+
+  const deletePost = async (message: BoardMessage) => {
+    const confirmed = await openConfirmationDialog(navigator, {
+      message: DELETE_CONFIRMATION_TEXT,
+      confirmText: DELETE_CONFIRM_TEXT,
+      confirmColor: DELETE_CONFIRM_COLOR,
+      cancelText: DELETE_CANCEL_TEXT,
+      cancelColor: DELETE_CANCEL_COLOR,
+    });
+    if (!confirmed) return;
+    const code = await openDeleteBoardMessageLoadingWidget(navigator, {
+      message: DELETING_TEXT,
+      idEdition: editionModel.idEdition,
+      idMessage: message.idMessage,
+    });
+    if (!isMounted()) return;
+    if (code === DELETED) void fetch();
+    else SnackbarHelper.showGreyMessage(messenger, DELETE_FAILED_TEXT);
+  };
+
+  const openAttachment = (message: BoardMessage, urls: readonly string[]) => {
+    if (message.showsAttachments()) {
+      showFullscreenImageSlider(urls);
+      return;
+    }
+    const url = message.getUrlToOpen();
+    // The launcher opens only web addresses; anything else opens nothing.
+    if (url !== null) launchUrl(url).catch(() => undefined);
+  };
+
+  const showFullscreenImageSlider = (urls: readonly string[]) => {
+    const slider = (
+      <Fade in appear timeout={SLIDER_TRANSITION_MS}>
+        <div style={{ position: 'absolute', inset: 0, background: toCss(SLIDER_BARRIER) }}>
+          <FullScreenImageSlider urls={urls} />
+        </div>
+      </Fade>
+    );
+    void navigator.showDialog(slider, {
+      fullScreen: true,
+    });
+  };
+
+  const { messages, loadingMessages } = state;
+  let body;
+  if (messages === null || (messages.length === 0 && loadingMessages)) {
+    body = loadingMessages ? (
+      <BoardShimmer />
+    ) : (
+      <div data-board-error="" onClick={() => void fetch()} style={{ height: '100%', overflowY: 'auto' }}>
+        <TapToReloadLine text={BOARD_ERROR_TEXT} onTap={() => undefined} />
+      </div>
+    );
+  } else if (messages.length === 0) {
+    body = (
+      <div
+        data-board-empty=""
+        role="button"
+        onClick={() => void fetch()}
+        style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <EmptyView
+          kind={EMPTY_VIEW_KIND_CLIPBOARD}
+          message={BOARD_EMPTY_TEXT}
+          showRefreshHint
+          color={EMPTY_COLOR}
+        />
+      </div>
+    );
+  } else {
+    body = (
+      <PullToRefresh
+        onRefresh={fetch}
+        pullingContent=""
+        refreshingContent={
+          <div style={{ padding: 12, textAlign: 'center' }}>
+            <CircularProgress size={26} sx={{ color: toCss(SPINNER_COLOR) }} />
+          </div>
+        }
+      >
+        {/* The library leaves scrolling to the page: the posts scroll in a box of their own. */}
+        <div data-board-scroll="" style={{ height: '100%', overflowY: 'auto' }}>
+          <div
+            data-board-list=""
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: POST_GAP,
+              padding: `${LIST_PADDING}px ${LIST_PADDING}px calc(${BOTTOM_INSET} + ${BOTTOM_BAR_ROOM}px)`,
+            }}
+          >
+            {messages.map((message) => (
+              <BoardMessageCard
+                key={message.idMessage}
+                message={message}
+                isAdmin={isAdmin}
+                listing={listing}
+                onDelete={(post) => void deletePost(post)}
+                onAttachmentTap={openAttachment}
+              />
+            ))}
+          </div>
+        </div>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <div
+      data-board-screen=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: toCss(PAGE_COLOR),
+      }}
+    >
+      <BoardHeader color={editionModel.getBackgroundColor()} showAdd={isAdmin} onAdd={() => void addPost()} />
+      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+    </div>
+  );
+}

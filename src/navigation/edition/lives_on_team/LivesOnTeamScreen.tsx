@@ -1,0 +1,108 @@
+import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
+import IconButton from '@mui/material/IconButton';
+import { useState } from 'react';
+import { useNavigator } from '../../../platform/navigation/useNavigator';
+import { toCss, type Color } from '../../../platform/ui/color';
+import { PHONE_FRAME_MAX_WIDTH_PX } from '../../../platform/ui/PhoneFrame';
+import { AppColors } from '../../../appTokens';
+import { capitalize } from '../../../shared/extensions/StringExtension';
+import { HEART_ICON } from '../../../shared/entities/Team';
+import type { LivesOnTeamArguments } from '../../../shared/helpers/routeArguments';
+import { useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { BOTTOM_INSET, TOP_INSET } from '../../../shared/utils/systemInsets';
+import { AssetPictureView } from '../../../shared/widgets/AssetPictureView';
+import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
+import { TintedIcon } from '../../../shared/widgets/TintedIcon';
+import { readLivesOnTeamArguments } from './livesOnTeamArguments';
+import { LivesOnTeamRemoteList } from './LivesOnTeamRemoteList';
+
+const PAGE_BACKGROUND: Color = 0xfff4f6fa;
+const HEADER_SHADOW: Color = 0x1a064fed;
+const HEADER_HEIGHT = 55;
+const TEAM_PICTURE_RATIO = 0.9;
+const TEAM_PICTURE_SHIFT = 0.335;
+const TEAM_PICTURE_OPACITY = 0.1;
+
+/** The players whose lives picked one team on one matchday, under a header with the team and its lives. */
+export function LivesOnTeamScreen({ args }: { args: LivesOnTeamArguments }) {
+  const navigator = useNavigator();
+  const editionModel = useEditionModel();
+  const [{ idEdition, idMatchDay, team, lifeColor, livesCount }] = useState(() =>
+    readLivesOnTeamArguments(args),
+  );
+  const color = toCss(editionModel.getBackgroundColor());
+  const screenWidth = Math.min(window.innerWidth, PHONE_FRAME_MAX_WIDTH_PX);
+  const pictureSize = TEAM_PICTURE_RATIO * screenWidth;
+  return (
+    <div
+      data-lives-on-team-screen=""
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: toCss(PAGE_BACKGROUND) }}
+    >
+      <div style={{ height: TOP_INSET, background: toCss(AppColors.white), flexShrink: 0 }} />
+      <header
+        style={{
+          height: HEADER_HEIGHT,
+          flexShrink: 0,
+          marginBottom: 3,
+          display: 'flex',
+          alignItems: 'center',
+          background: toCss(AppColors.white),
+          borderRadius: '0 0 16px 16px',
+          boxShadow: `0 2px 6px ${toCss(HEADER_SHADOW)}`,
+          position: 'relative',
+          zIndex: 1,
+        }}
+      >
+        <div style={{ width: 40, display: 'flex', justifyContent: 'center' }}>
+          <IconButton aria-label="Indietro" onClick={() => navigator.pop()} sx={{ padding: '6px' }}>
+            <ArrowBackIosIcon sx={{ fontSize: 20, color }} />
+          </IconButton>
+        </div>
+        <div style={{ width: 25 }} />
+        <div style={{ flex: 1, minWidth: 0, padding: 10 }}>
+          <ScaleDownToFit>
+            <h1 style={{ margin: 0, fontSize: 21, fontWeight: 600, color }}>{capitalize(team.name)}</h1>
+          </ScaleDownToFit>
+        </div>
+        <div
+          data-lives-count=""
+          style={{ width: 65, transform: 'translateX(1px)', display: 'flex', alignItems: 'center', gap: 4 }}
+        >
+          <span style={{ maxWidth: 25, overflow: 'hidden', fontSize: 16, fontWeight: 900, color }}>
+            {livesCount}
+          </span>
+          <TintedIcon src={HEART_ICON} size={16} color={lifeColor} />
+        </div>
+      </header>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <LivesOnTeamRemoteList
+          idEdition={idEdition}
+          idMatchDay={idMatchDay}
+          teamName={team.name}
+          lifeColor={lifeColor}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: TEAM_PICTURE_OPACITY,
+            transform: `translateX(${TEAM_PICTURE_SHIFT * screenWidth}px)`,
+          }}
+        >
+          <AssetPictureView picture={team.getFrontImage(pictureSize, pictureSize)} />
+        </div>
+      </div>
+      <div
+        style={{
+          height: BOTTOM_INSET,
+          flexShrink: 0,
+          background: toCss(editionModel.getDarkBackgroundColor()),
+        }}
+      />
+    </div>
+  );
+}

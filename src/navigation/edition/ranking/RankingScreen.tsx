@@ -1,0 +1,119 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useRef, useState } from 'react';
+import { useIsMounted } from '../../../platform/navigation/useIsMounted';
+import { toCss, type Color } from '../../../platform/ui/color';
+import { LeagueRepository } from '../../../repository/LeagueRepository';
+import type { Ranking } from '../../../shared/entities/Ranking';
+import { useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { RegularAppBarScreen } from '../../../shared/screens/RegularAppBarScreen';
+import { BOTTOM_INSET } from '../../../shared/utils/systemInsets';
+import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
+import { RankingCard } from './RankingCard';
+import { useRunOnce } from '../../../shared/hooks/useRunOnce';
+
+export const RANKING_TITLE = 'Classifica';
+export const RANKING_ERROR_TEXT = 'Errore, clicca qui per aggiornare ';
+export const NO_RANKINGS_TEXT = 'Nessuna classifica presente';
+
+const WHITE: Color = 0xffffffff;
+const EMPTY_TEXT_COLOR: Color = 0xff7d87a0;
+const LIST_PADDING = 16;
+const CARD_GAP = 16;
+
+export interface RankingScreenProps {
+  /** The bar's title and back arrow. */
+  readonly foregroundColor: Color;
+}
+
+/** The league's tables as the backend ranks them: one card per table, with positions, points and form. */
+export function RankingScreen({ foregroundColor }: RankingScreenProps) {
+  const editionModel = useEditionModel();
+  const isMounted = useIsMounted();
+  const [rankings, setRankings] = useState<readonly Ranking[] | null>(null);
+  const [loading, setLoading] = useState(true);
+  const loadingRef = useRef(true);
+
+  const fetch = async (force: boolean): Promise<void> => {
+    if (!force && loadingRef.current) return;
+    loadingRef.current = true;
+    setLoading(true);
+    let result: Ranking[] | null;
+    try {
+      result = await LeagueRepository.getLeagueRankings(editionModel.getIdLeague());
+    } catch {
+      result = null;
+    }
+    if (!isMounted()) return;
+    loadingRef.current = false;
+    setRankings(result);
+    setLoading(false);
+  };
+
+  useRunOnce(() => {
+    void fetch(true);
+  });
+
+  const getMainListViewUI = () => {
+    let content;
+    if (loading) {
+      content = (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress sx={{ color: toCss(foregroundColor) }} />
+        </div>
+      );
+    } else if (rankings === null) {
+      content = <TapToReloadLine text={RANKING_ERROR_TEXT} onTap={() => void fetch(false)} />;
+    } else if (rankings.length === 0) {
+      content = (
+        <div
+          data-no-rankings=""
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: toCss(EMPTY_TEXT_COLOR),
+          }}
+        >
+          {NO_RANKINGS_TEXT}
+        </div>
+      );
+    } else {
+      content = (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: CARD_GAP, padding: LIST_PADDING }}>
+          {rankings.map((ranking, i) => (
+            <RankingCard
+              key={`${i}:${ranking.title}`}
+              ranking={ranking}
+              backgroundColor={editionModel.getBackgroundColor()}
+              headerColor={editionModel.getHeaderColor()}
+            />
+          ))}
+        </div>
+      );
+    }
+    return (
+      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{content}</div>
+        <div
+          data-bottom-inset-bar=""
+          style={{
+            height: BOTTOM_INSET,
+            flexShrink: 0,
+            background: toCss(editionModel.getBackgroundColor()),
+          }}
+        />
+      </div>
+    );
+  };
+
+  return (
+    <RegularAppBarScreen
+      title={RANKING_TITLE}
+      topColor={WHITE}
+      bottomColor={WHITE}
+      foregroundColor={foregroundColor}
+      getMainListViewUI={getMainListViewUI}
+    />
+  );
+}

@@ -1,0 +1,280 @@
+import RefreshIcon from '@mui/icons-material/Refresh';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState } from 'react';
+import { DIALOG_HORIZONTAL_MARGIN_PX } from '../../../../platform/navigation/navigationConstants';
+import type { Navigator } from '../../../../platform/navigation/types';
+import { useBackHandler } from '../../../../platform/navigation/useBackHandler';
+import { useCurrentEntry } from '../../../../platform/navigation/useCurrentEntry';
+import { useIsMounted } from '../../../../platform/navigation/useIsMounted';
+import { toCss, withOpacity, type Color } from '../../../../platform/ui/color';
+import { PHONE_FRAME_MAX_WIDTH_PX } from '../../../../platform/ui/PhoneFrame';
+import { EditionRepository } from '../../../../repository/EditionRepository';
+import {
+  DialogWithOnTopSnackbar,
+  showDialogWithOnTopSnackbar,
+} from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
+import type { EditionSquadData } from '../../../../shared/entities/EditionSquadData';
+import { useRunOnce } from '../../../../shared/hooks/useRunOnce';
+import { useEditionModel } from '../../../../shared/models/UserModelsProvider';
+import { EmptyView } from '../../../../shared/widgets/EmptyView';
+import { FutureSquadImage } from '../../../../shared/widgets/FutureSquadImage';
+import { ScaleDownToFit } from '../../../../shared/widgets/ScaleDownToFit';
+import { SquadUserStatusValueItem } from '../../user_status/SquadUserStatusValueItem';
+import { SquadMatchdayColumn } from './SquadMatchdayColumn';
+import { matchdayColumnWidth, matchdayTableHeight, maxTeamsInMatchdays } from './squadTableRules';
+
+export const SQUAD_LOAD_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
+export const SQUAD_NO_PICKS_YET_TEXT = 'Nessuna giocata presente al momento';
+export const SQUAD_NO_PICKS_TEXT = 'Nessuna giocata presente';
+export const SQUAD_CLOSE_TEXT = 'Chiudi';
+
+const WHITE: Color = 0xffffffff;
+const SPINNER_COLOR: Color = 0xffffb300;
+const GREY_TEXT: Color = 0x73000000;
+const EMPTY_VIEW_COLOR: Color = 0x995e8087;
+const PILL_TEXT: Color = 0x8a000000;
+const SEPARATOR_COLOR: Color = withOpacity(0xff1c3144, 0.5);
+const SCROLL_THUMB: Color = 0x61000000;
+const SCREEN_SIDE = 8;
+const SCREEN_TOP = 15;
+const CARD_HEIGHT = 130;
+const CARD_RADIUS = 12;
+const PICTURE_SIZE = 107;
+const NAME_SIZE = 23;
+const NAME_LINE = 25;
+const PANEL_TOP = 65;
+const CONTENT_TOP = 75;
+const CONTENT_SIDE = 8;
+const CONTENT_BOTTOM = 34;
+const PILL_HEIGHT = 30.6;
+const PILL_RADIUS = 10;
+const SEPARATOR_SPACE = 20;
+
+export interface EditionSquadDialogProps {
+  readonly squadName: string;
+  readonly idSquad: number;
+  readonly idEdition: number;
+}
+
+function screenWidth(): number {
+  return Math.min(window.innerWidth, PHONE_FRAME_MAX_WIDTH_PX);
+}
+
+/** One squad of the edition: its points and position, and what its members picked matchday by matchday. */
+export function EditionSquadDialog({ squadName, idSquad, idEdition }: EditionSquadDialogProps) {
+  const entry = useCurrentEntry();
+  const isMounted = useIsMounted();
+  const editionModel = useEditionModel();
+  const [data, setData] = useState<EditionSquadData | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  const close = () => entry.close();
+  useBackHandler(() => {
+    close();
+    return false;
+  });
+
+  const fetch = async () => {
+    setLoading(true);
+    let loaded: EditionSquadData | null;
+    try {
+      loaded = await EditionRepository.getSquadData(idSquad, idEdition);
+    } catch {
+      // A malformed reply is a failed load.
+      loaded = null;
+    }
+    if (!isMounted()) return;
+    setData(loaded);
+    setLoading(false);
+  };
+  useRunOnce(() => void fetch());
+
+  const width = screenWidth();
+  let body;
+  if (loading) {
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
+        <CircularProgress sx={{ color: toCss(SPINNER_COLOR) }} />
+      </div>
+    );
+  } else if (data === null) {
+    body = (
+      <ButtonBase
+        data-squad-reload=""
+        onClick={() => void fetch()}
+        sx={{ width: '100%', padding: '24px 0', gap: '4px', color: toCss(GREY_TEXT), fontSize: 15 }}
+      >
+        <span style={{ whiteSpace: 'pre-wrap' }}>{SQUAD_LOAD_FAILED_TEXT}</span>
+        <RefreshIcon sx={{ fontSize: 20 }} />
+      </ButtonBase>
+    );
+  } else if (editionModel.isEditionInPRE()) {
+    body = (
+      <div style={{ padding: '24px 0' }}>
+        <EmptyView
+          kind={0}
+          message={SQUAD_NO_PICKS_YET_TEXT}
+          showRefreshHint={false}
+          color={EMPTY_VIEW_COLOR}
+        />
+      </div>
+    );
+  } else if (data.matchdays.length === 0) {
+    body = (
+      <p style={{ margin: 0, padding: '24px 0', textAlign: 'center', color: toCss(GREY_TEXT) }}>
+        {SQUAD_NO_PICKS_TEXT}
+      </p>
+    );
+  } else {
+    const columnWidth = matchdayColumnWidth(width, data.matchdays.length);
+    body = (
+      <Box
+        data-squad-table=""
+        sx={{
+          // Turned over twice, so that the scroll bar sits on top; its thumb always shows.
+          transform: 'rotateX(180deg)',
+          overflowX: 'scroll',
+          '&::-webkit-scrollbar': { height: 4 },
+          '&::-webkit-scrollbar-thumb': { background: toCss(SCROLL_THUMB), borderRadius: 2 },
+        }}
+      >
+        <div
+          style={{
+            transform: 'rotateX(180deg)',
+            display: 'flex',
+            width: 'max-content',
+            minHeight: matchdayTableHeight(maxTeamsInMatchdays(data.matchdays)),
+            paddingTop: 8,
+          }}
+        >
+          {data.matchdays.map((matchday, index) => (
+            <div key={index} style={{ display: 'flex' }}>
+              {index > 0 && (
+                <div
+                  style={{
+                    width: 0.7,
+                    margin: `${SEPARATOR_SPACE}px 0`,
+                    background: toCss(SEPARATOR_COLOR),
+                  }}
+                />
+              )}
+              <SquadMatchdayColumn
+                matchday={matchday}
+                width={columnWidth}
+                headerColor={editionModel.getHeaderColor()}
+                backgroundColor={editionModel.getBackgroundColor()}
+              />
+            </div>
+          ))}
+        </div>
+      </Box>
+    );
+  }
+
+  const dialog = (
+    <div
+      data-squad-dialog=""
+      style={{
+        position: 'relative',
+        width: width - 2 * SCREEN_SIDE,
+        marginLeft: SCREEN_SIDE - DIALOG_HORIZONTAL_MARGIN_PX,
+        marginTop: SCREEN_TOP,
+        paddingTop: PANEL_TOP,
+        marginBottom: SCREEN_TOP + PILL_HEIGHT / 2,
+      }}
+    >
+      <div
+        style={{
+          // The header card lies over the panel's top.
+          padding: `${CONTENT_TOP}px ${CONTENT_SIDE}px ${CONTENT_BOTTOM}px`,
+          borderRadius: CARD_RADIUS,
+          background: toCss(WHITE),
+        }}
+      >
+        {body}
+        <div style={{ height: 15 }} />
+      </div>
+      <div
+        data-squad-header=""
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: CARD_HEIGHT,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 10px',
+          borderTopLeftRadius: CARD_RADIUS,
+          borderTopRightRadius: CARD_RADIUS,
+          border: `1px solid ${toCss(WHITE)}`,
+          boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
+          background: `linear-gradient(to bottom, ${toCss(editionModel.getBackgroundColor())}, ${toCss(editionModel.getDarkBackgroundColor())})`,
+        }}
+      >
+        <span style={{ flexShrink: 0, display: 'flex' }}>
+          <FutureSquadImage idSquad={idSquad} idEdition={idEdition} size={PICTURE_SIZE} />
+        </span>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 10,
+          }}
+        >
+          <ScaleDownToFit style={{ height: NAME_LINE }}>
+            <span style={{ fontSize: NAME_SIZE, fontWeight: 700, color: toCss(WHITE), whiteSpace: 'pre' }}>
+              {squadName}
+            </span>
+          </ScaleDownToFit>
+          <SquadUserStatusValueItem
+            value={data === null ? '-' : String(data.points)}
+            position={data === null ? '-' : String(data.position)}
+          />
+        </div>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: -PILL_HEIGHT / 2,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <ButtonBase
+          onClick={close}
+          sx={{
+            height: PILL_HEIGHT,
+            padding: '0 28px',
+            borderRadius: `${PILL_RADIUS}px`,
+            background: toCss(WHITE),
+            color: toCss(PILL_TEXT),
+            fontSize: 14,
+            fontWeight: 500,
+            boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
+          }}
+        >
+          {SQUAD_CLOSE_TEXT}
+        </ButtonBase>
+      </div>
+    </div>
+  );
+
+  return <DialogWithOnTopSnackbar closeOnOutsideTap={false} getDialog={() => dialog} />;
+}
+
+/** Opens a squad's matchdays above the current screen. */
+export async function openEditionSquadDialog(
+  navigator: Navigator,
+  props: EditionSquadDialogProps,
+): Promise<void> {
+  await showDialogWithOnTopSnackbar(navigator, <EditionSquadDialog {...props} />);
+}

@@ -1,0 +1,132 @@
+import { useRef, useState } from 'react';
+import { useBackHandler } from '../../../platform/navigation/useBackHandler';
+import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
+import { useIsMounted } from '../../../platform/navigation/useIsMounted';
+import { useNavigator } from '../../../platform/navigation/useNavigator';
+import { toCss } from '../../../platform/ui/color';
+import { useMessenger } from '../../../platform/ui/useMessenger';
+import { EditionRepository } from '../../../repository/EditionRepository';
+import type { BaseEdition } from '../../../shared/entities/BaseEdition';
+import type {
+  NewEditionConfirmArguments,
+  NewEditionCreatedArguments,
+} from '../../../shared/helpers/routeArguments';
+import { RouteNames } from '../../../shared/helpers/RouteNames';
+import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
+import { LoadingView } from '../../../shared/widgets/LoadingView';
+import { ColorBox } from './ColorBox';
+import { CreationAppBar } from './CreationAppBar';
+import { PAGE_COLOR } from './creationStyle';
+import { LeaguePicture } from './LeaguePicture';
+import {
+  createEditionRequestOf,
+  maxUsersText,
+  modeLabel,
+  notPlayedCaseText,
+  prizeText,
+  readNewEditionSummary,
+  type NewEditionSummary,
+} from './newEditionSummary';
+import { RoundedButton } from './RoundedButton';
+import { SummaryRow } from './SummaryRow';
+
+export const SUMMARY_TITLE = 'Riepilogo';
+export const CREATE_TEXT = 'Crea';
+export const CREATING_TEXT = 'Creazione in corso';
+
+const LEAGUE_PICTURE_HEIGHT = 28;
+
+const CALL_IDLE = 0;
+const CALL_RUNNING = 1;
+
+export interface NewEditionConfirmScreenProps {
+  readonly args: NewEditionConfirmArguments;
+}
+
+/** Sends the create request; null on refusal, failure, expiry or a malformed reply. */
+async function createEdition(summary: NewEditionSummary): Promise<BaseEdition | null> {
+  const request = createEditionRequestOf(summary);
+  try {
+    return await EditionRepository.create(
+      request.idLeague,
+      request.name,
+      request.prize,
+      request.maxUsers,
+      request.maxLivesPerUser,
+      request.notPlayedCase,
+      request.color,
+      request.mode,
+    );
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The third step of creating an edition: the form's options, read-only, and "Crea". A created
+ * edition replaces the whole stack with its own screen; a failure leaves the summary as it was.
+ */
+export function NewEditionConfirmScreen({ args }: NewEditionConfirmScreenProps) {
+  const navigator = useNavigator();
+  const entry = useCurrentEntry();
+  const messenger = useMessenger();
+  const isMounted = useIsMounted();
+  const [summary] = useState(() => readNewEditionSummary(args));
+  const [callStatus, setCallStatus] = useState<typeof CALL_IDLE | typeof CALL_RUNNING>(CALL_IDLE);
+  const running = useRef(false);
+
+  useBackHandler(() => !running.current);
+
+  const create = async () => {
+    if (running.current) return;
+    running.current = true;
+    setCallStatus(CALL_RUNNING);
+    const edition = await createEdition(summary);
+    if (!isMounted()) return;
+    if (edition === null) {
+      running.current = false;
+      setCallStatus(CALL_IDLE);
+      SnackbarHelper.showDefaultGreyErrorMessage(messenger);
+      return;
+    }
+    const created: NewEditionCreatedArguments = { edition: JSON.stringify(edition.toJson()) };
+    void navigator.pushAndRemoveAll(RouteNames.newEditionCreatedScreen, created);
+  };
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: toCss(PAGE_COLOR),
+      }}
+    >
+      <CreationAppBar title={SUMMARY_TITLE} leading="back" onLeadingTap={() => entry.close()} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <SummaryRow label="Nome">{summary.name}</SummaryRow>
+        <SummaryRow label="Premio">{prizeText(summary)}</SummaryRow>
+        <SummaryRow label="Numero massimo di partecipanti">{maxUsersText(summary)}</SummaryRow>
+        <SummaryRow label="Max vite per partecipante">{String(summary.maxLivesPerUser)}</SummaryRow>
+        <SummaryRow label="Campionato">
+          <span>{summary.league.name}</span>
+          <LeaguePicture leagueId={summary.league.id} height={LEAGUE_PICTURE_HEIGHT} />
+        </SummaryRow>
+        <SummaryRow label="Se un utente non gioca le vite">
+          {notPlayedCaseText(summary.notPlayedCase)}
+        </SummaryRow>
+        <SummaryRow label="Colore tema">
+          <ColorBox themeKey={summary.selectedColor} />
+        </SummaryRow>
+        <SummaryRow label="Modalità">{modeLabel(summary.mode)}</SummaryRow>
+      </div>
+      <RoundedButton text={CREATE_TEXT} onTap={() => void create()} />
+      {callStatus === CALL_RUNNING && (
+        <div style={{ position: 'absolute', inset: 0, zIndex: 2 }}>
+          <LoadingView message={CREATING_TEXT} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,153 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useRef, useState } from 'react';
+import { useBackHandler } from '../../../platform/navigation/useBackHandler';
+import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
+import { useIsMounted } from '../../../platform/navigation/useIsMounted';
+import { useNavigator } from '../../../platform/navigation/useNavigator';
+import { toCss, type Color } from '../../../platform/ui/color';
+import { hideKeyboard } from '../../../platform/ui/hideKeyboard';
+import { useMessenger } from '../../../platform/ui/useMessenger';
+import { EditionRepository } from '../../../repository/EditionRepository';
+import type { BaseEdition } from '../../../shared/entities/BaseEdition';
+import { DEFAULT_ERROR_TEXT, SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
+import { useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { LoadingView } from '../../../shared/widgets/LoadingView';
+import { FoundEditionView } from './FoundEditionView';
+import { checkRegistrationCode, promoCodeForRequest, promoTextFor, type TypedPromoCode } from './joinRules';
+import { openRegistrationConfirmPopup } from './RegistrationConfirmPopup';
+import { RegistrationCodeBox } from './RegistrationCodeBox';
+import { SearchEditionAppBar } from './SearchEditionAppBar';
+import { AppColors } from '../../../appTokens';
+
+export const SEARCH_TITLE = 'Cerca';
+export const DIRECT_TITLE = 'Lega';
+export const INVALID_CODE_TEXT = 'Codice non valido';
+export const NOT_FOUND_TEXT = 'Errore, controllare che il codice sia corretto e riprovare';
+export const REQUEST_SENT_TEXT = 'Richiesta inviata con successo';
+export const SENDING_TEXT = 'Invio richiesta';
+
+const REGISTERED = 'REGISTERED';
+const REQUESTED = 'REQUESTED';
+const INVALID_CODE_DURATION_MS = 2000;
+const NOT_FOUND_DURATION_MS = 2500;
+const REQUEST_SENT_DURATION_MS = 2500;
+const BACKGROUND: Color = 0xffffffff;
+const SPINNER_COLOR: Color = AppColors.brandBlue;
+
+export interface SearchEditionScreenProps {
+  /** The edition the screen opens with (direct form); null to search by code. */
+  readonly edition: BaseEdition | null;
+}
+
+/** Finds an edition by its registration code and asks to join it. */
+export function SearchEditionScreen({ edition: editionFromArgument }: SearchEditionScreenProps) {
+  const entry = useCurrentEntry();
+  const navigator = useNavigator();
+  const messenger = useMessenger();
+  const editionModel = useEditionModel();
+  const isMounted = useIsMounted();
+  const hasEditionFromArgument = editionFromArgument !== null;
+
+  const [code, setCode] = useState('');
+  const [typedPromo, setTypedPromo] = useState<TypedPromoCode | null>(null);
+  const [edition, setEdition] = useState<BaseEdition | null>(editionFromArgument);
+  const [searching, setSearching] = useState(false);
+  const [registering, setRegistering] = useState(false);
+  // Synchronous twins of the two call statuses, for taps that come before the next render.
+  const searchRunning = useRef(false);
+  const registerRunning = useRef(false);
+
+  useBackHandler(() => !registerRunning.current);
+
+  const close = () => {
+    if (!registerRunning.current) entry.close();
+  };
+
+  const promptSearch = async () => {
+    if (searchRunning.current || registerRunning.current) return;
+    if (!checkRegistrationCode(code)) {
+      SnackbarHelper.showGreyMessage(messenger, INVALID_CODE_TEXT, INVALID_CODE_DURATION_MS);
+      return;
+    }
+    hideKeyboard();
+    searchRunning.current = true;
+    setSearching(true);
+    let found: BaseEdition | null;
+    try {
+      found = await EditionRepository.findByRegistrationCode(code);
+    } catch {
+      found = null;
+    }
+    if (!isMounted()) return;
+    if (found === null) SnackbarHelper.showGreyMessage(messenger, NOT_FOUND_TEXT, NOT_FOUND_DURATION_MS);
+    setEdition(found);
+    searchRunning.current = false;
+    setSearching(false);
+  };
+
+  const sendRequest = async () => {
+    if (searchRunning.current || registerRunning.current || edition === null) return;
+    registerRunning.current = true;
+    setRegistering(true);
+    const shown = edition;
+    let answer: { readonly message: string; readonly popupMessage?: string | null };
+    try {
+      answer = await EditionRepository.requestRegistration(
+        shown.registrationCode,
+        promoCodeForRequest(shown, typedPromo),
+      );
+    } catch {
+      answer = { message: DEFAULT_ERROR_TEXT };
+    }
+    if (!isMounted()) return;
+    if (answer.message === REGISTERED) {
+      // The overlay stays under the popup until the edition replaces this screen.
+      await openRegistrationConfirmPopup(navigator, answer.popupMessage ?? null);
+      if (!isMounted()) return;
+      await editionModel.setEdition(navigator, shown, isMounted);
+      return;
+    }
+    if (answer.message === REQUESTED) {
+      SnackbarHelper.showGreenMessage(messenger, REQUEST_SENT_TEXT, REQUEST_SENT_DURATION_MS);
+    } else {
+      SnackbarHelper.showGreyMessage(messenger, answer.message);
+    }
+    registerRunning.current = false;
+    setRegistering(false);
+  };
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: toCss(BACKGROUND),
+      }}
+    >
+      <SearchEditionAppBar title={hasEditionFromArgument ? DIRECT_TITLE : SEARCH_TITLE} onClose={close} />
+      <RegistrationCodeBox
+        value={code}
+        onChange={setCode}
+        onSearch={() => void promptSearch()}
+        fixedCode={hasEditionFromArgument ? editionFromArgument.registrationCode : null}
+        disabled={searching}
+      />
+      {searching && (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+          <CircularProgress aria-label="Ricerca in corso" sx={{ color: toCss(SPINNER_COLOR) }} />
+        </div>
+      )}
+      {!searching && edition !== null && (
+        <FoundEditionView
+          edition={edition}
+          promoText={promoTextFor(edition, typedPromo)}
+          onPromoText={(text) => setTypedPromo({ idEdition: edition.id, text })}
+          onSendRequest={() => void sendRequest()}
+        />
+      )}
+      {registering && <LoadingView message={SENDING_TEXT} />}
+    </div>
+  );
+}

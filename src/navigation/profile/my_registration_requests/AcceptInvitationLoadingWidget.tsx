@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import type { Navigator } from '../../../platform/navigation/types';
+import { EditionRepository } from '../../../repository/EditionRepository';
+import { PROGRESS_PAGE_OPTIONS, ProgressPage } from '../../../shared/widgets/ProgressPage';
+import { ProgressPageOpening } from '../../edition/admin/ProgressPageOpening';
+import { OPERATION_FAILED } from '../../edition/admin/progressCodes';
+
+export interface AcceptInvitationLoadingWidgetProps {
+  readonly message: string;
+  readonly idEdition: number;
+  /** true accepts the invitation, false declines it. */
+  readonly accept: boolean;
+}
+
+/** Accepts or declines one invitation; closes with the command's code (500 on failure). */
+export function AcceptInvitationLoadingWidget({
+  message,
+  idEdition,
+  accept,
+}: AcceptInvitationLoadingWidgetProps) {
+  const operation = useCallback(
+    () => EditionRepository.acceptInvitation(idEdition, accept),
+    [idEdition, accept],
+  );
+  return (
+    <ProgressPageOpening>
+      <ProgressPage message={message} operation={operation} failureValue={OPERATION_FAILED} />
+    </ProgressPageOpening>
+  );
+}
+
+export async function openAcceptInvitationLoadingWidget(
+  navigator: Navigator,
+  props: AcceptInvitationLoadingWidgetProps,
+): Promise<number> {
+  const code = await navigator.showDialog<number>(
+    <AcceptInvitationLoadingWidget {...props} />,
+    PROGRESS_PAGE_OPTIONS,
+  );
+  return code ?? OPERATION_FAILED;
+}

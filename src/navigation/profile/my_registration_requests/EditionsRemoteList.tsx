@@ -1,0 +1,50 @@
+import type { ReactNode, Ref } from 'react';
+import type { Color } from '../../../platform/ui/color';
+import type { BaseEdition } from '../../../shared/entities/BaseEdition';
+import { REGULAR_SCREEN_BACKGROUND } from '../../../shared/screens/RegularAppBarScreen';
+import { EmptyView } from '../../../shared/widgets/EmptyView';
+import {
+  RemoteListPaginated,
+  type RemoteListHandle,
+} from '../../../shared/widgets/remote_list/RemoteListPaginated';
+import { AppColors } from '../../../appTokens';
+
+export const EDITIONS_PAGE_SIZE = 50;
+const EMPTY_COLOR: Color = AppColors.brandBlue;
+const LIST_PADDING = 16;
+
+export interface EditionsRemoteListProps {
+  readonly fetchPage: (page: number, size: number) => Promise<BaseEdition[] | null>;
+  readonly getItemWidget: (edition: BaseEdition) => ReactNode;
+  readonly emptyText: string;
+  readonly itemSpacing: number;
+  readonly showDivider: boolean;
+  readonly ref?: Ref<RemoteListHandle<BaseEdition>>;
+}
+
+/** A paginated list of editions of the user's requests page. */
+export function EditionsRemoteList({
+  fetchPage,
+  getItemWidget,
+  emptyText,
+  itemSpacing,
+  showDivider,
+  ref,
+}: EditionsRemoteListProps) {
+  return (
+    <RemoteListPaginated<BaseEdition>
+      ref={ref}
+      pageSize={EDITIONS_PAGE_SIZE}
+      searchEnabled={false}
+      topPadding={LIST_PADDING}
+      bottomPadding={LIST_PADDING}
+      itemSpacing={itemSpacing}
+      refreshEdgeOffset={0}
+      showDivider={showDivider}
+      backgroundColor={REGULAR_SCREEN_BACKGROUND}
+      fetchRemoteItems={(page, { pageSize }) => fetchPage(page, pageSize)}
+      getItemWidget={getItemWidget}
+      getEmptyView={() => <EmptyView kind={0} message={emptyText} showRefreshHint color={EMPTY_COLOR} />}
+    />
+  );
+}

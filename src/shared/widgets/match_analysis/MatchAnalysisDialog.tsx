@@ -1,0 +1,109 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef, useState } from 'react';
+import { useIsMounted } from '../../../platform/navigation/useIsMounted';
+import type { Navigator } from '../../../platform/navigation/types';
+import { toCss, type Color } from '../../../platform/ui/color';
+import { AppColors } from '../../../appTokens';
+import { EditionRepository } from '../../../repository/EditionRepository';
+import type { Match } from '../../entities/Match';
+import { FirebaseHelper } from '../../helpers/FirebaseHelper';
+import type { JsonObject } from '../../utils/json';
+import { BOTTOM_INSET } from '../../utils/systemInsets';
+import { MatchAnalysisContent } from './MatchAnalysisContent';
+
+export const ODDS_FAILED_TEXT = 'Errore, clicca qui per riprovare ';
+
+const TOP_COLOR: Color = 0xff2e86f8;
+const BOTTOM_COLOR: Color = AppColors.brandBlue;
+
+type Odds = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; books: JsonObject | null };
+
+export interface MatchAnalysisDialogProps {
+  readonly idMatchDay: number;
+  readonly match: Match;
+  readonly showPoints: boolean;
+}
+
+/**
+ * The analysis of a fixture before kick-off; where the remote setting allows it, the bookmakers'
+ * odds are asked when the sheet opens (and again at each retry) and shown under the analysis.
+ */
+export function MatchAnalysisDialog({ idMatchDay, match, showPoints }: MatchAnalysisDialogProps) {
+  const isMounted = useIsMounted();
+  const [oddsEnabled] = useState(() => FirebaseHelper.getOddsComparisonEnabled());
+  const [attempt, setAttempt] = useState(0);
+  const [odds, setOdds] = useState<Odds>(oddsEnabled ? { kind: 'loading' } : { kind: 'loaded', books: null });
+  const requested = useRef(-1);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    if (!oddsEnabled || requested.current === attempt) return;
+    requested.current = attempt;
+    latest.current = attempt;
+    setOdds({ kind: 'loading' });
+    EditionRepository.getMatchOdds(idMatchDay, match.homeTeam.name, match.awayTeam.name)
+      .catch(() => null)
+      .then((books) => {
+        // Only the answer of the latest request, while the sheet is still shown.
+        if (!isMounted() || latest.current !== attempt) return;
+        if (books === null) setOdds({ kind: 'failed' });
+        else setOdds({ kind: 'loaded', books: Object.keys(books).length === 0 ? null : books });
+      })
+      .catch(() => undefined);
+  }, [attempt, oddsEnabled, idMatchDay, match, isMounted]);
+
+  let body;
+  if (odds.kind === 'loading')
+    body = (
+      <div data-odds-loading="" style={{ display: 'flex', justifyContent: 'center', padding: '30px 0' }}>
+        <CircularProgress size={20} thickness={3 * (44 / 20)} sx={{ color: toCss(AppColors.white) }} />
+      </div>
+    );
+  else if (odds.kind === 'failed')
+    body = (
+      <ButtonBase
+        data-odds-retry=""
+        onClick={() => setAttempt((n) => n + 1)}
+        sx={{
+          margin: '30px 17px',
+          height: 30,
+          color: toCss(AppColors.white),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 14,
+          whiteSpace: 'pre',
+        }}
+      >
+        {ODDS_FAILED_TEXT}
+        <RefreshIcon sx={{ fontSize: 20 }} />
+      </ButtonBase>
+    );
+  else body = <MatchAnalysisContent match={match} showPoints={showPoints} books={odds.books} />;
+
+  return (
+    <div
+      data-match-analysis-sheet={odds.kind}
+      style={{
+        width: '100%',
+        boxSizing: 'border-box',
+        paddingTop: 10,
+        paddingBottom: `calc(25px + ${BOTTOM_INSET})`,
+        borderRadius: '16px 16px 0 0',
+        background: `linear-gradient(to bottom, ${toCss(TOP_COLOR)}, ${toCss(BOTTOM_COLOR)})`,
+      }}
+    >
+      {body}
+    </div>
+  );
+}
+
+/** Opens the analysis of a fixture as a bottom sheet. */
+export function openMatchAnalysisDialog(
+  navigator: Navigator,
+  props: MatchAnalysisDialogProps,
+): Promise<void> {
+  return navigator.showBottomSheet(<MatchAnalysisDialog {...props} />).then(() => undefined);
+}

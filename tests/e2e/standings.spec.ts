@@ -1,0 +1,230 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openEditionAs, type EditionList } from './support/openEdition';
+import type { Backend } from './support/stack';
+
+const MARCO = 'marco@brevanto.test';
+const SHOTS = '.tmp/screens';
+
+const shell = (page: Page) => page.locator('[data-navigation-edition]');
+const tab = (page: Page, name: string) => shell(page).getByRole('tab', { name, exact: true });
+const standings = (page: Page) => shell(page).locator('[data-edition-users-screen]');
+const pinned = (page: Page) => standings(page).locator('[data-pinned-entry]');
+const listRows = (page: Page) => standings(page).locator('[data-remote-list] [data-profile-row]');
+const switchItem = (page: Page, label: string) =>
+  standings(page).getByRole('button', { name: `CLASSIFICA ${label}`, exact: true });
+const triangle = (page: Page) => standings(page).locator('[data-ranking-triangle]');
+const calendar = (page: Page) => shell(page).locator('[data-calendar-screen]');
+
+async function openStandings(page: Page, list: EditionList, name: string): Promise<void> {
+  await openEditionAs(page, MARCO, list, name);
+  await tab(page, 'Classifica').click();
+  await expect(listRows(page).first()).toBeVisible();
+}
+
+async function membersRequests(backend: Backend, idEdition: number): Promise<string[]> {
+  return (await backend.requests())
+    .filter((r) => r.path.startsWith('User/getAll') || r.path.startsWith(`Edition/${idEdition}/getSquads`))
+    .map((r) => `${r.path.split('?')[0]}?${r.query}`);
+}
+
+const opacityOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).opacity);
+const colorOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
+const centreX = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not laid out');
+  return box.x + box.width / 2;
+};
+
+test.describe('the standings', () => {
+  test('by lives in a large white edition: the title, the own row pinned in readable colours, a search', async ({
+    page,
+    backend,
+  }) => {
+    await openStandings(page, 'Pubbliche', 'Lega dei Duemila');
+    await expect(standings(page).getByRole('heading', { name: 'Classifica' })).toBeVisible();
+    await expect(standings(page).getByRole('button', { name: /^CLASSIFICA / })).toHaveCount(0);
+    await expect(pinned(page)).toHaveAttribute('data-pinned-entry', 'member');
+    await expect(pinned(page)).toContainText('marco.rossi');
+    // On the white theme the own row keeps dark text and a grey badge.
+    expect(await colorOf(pinned(page).getByText('marco.rossi', { exact: true }))).toBe(
+      'rgba(0, 0, 0, 0.867)',
+    );
+    await expect(pinned(page).locator('[data-position-badge]')).toHaveAttribute(
+      'data-gradient',
+      /4291611852,4291611852|^(4293577264|4288256409|4289204240)/,
+    );
+    await expect(listRows(page).first().locator('[data-lives-column]')).toBeVisible();
+    await expect(listRows(page).first().locator('[data-points-column]')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/standings-classic-white.png` });
+
+    await standings(page).getByRole('button', { name: 'Cerca', exact: true }).click();
+    await standings(page).getByRole('textbox', { name: 'Username' }).fill('marta.bruno ');
+    await standings(page).getByRole('button', { name: 'Applica ricerca' }).click();
+    await expect(listRows(page).first()).toContainText('marta.bruno');
+    for (const row of await listRows(page).all()) await expect(row).toContainText('marta.bruno');
+    const requests = await membersRequests(backend, 40);
+    expect(requests.at(-1)).toContain('username=marta.bruno&');
+    expect(requests.every((r) => r.includes('orderBy=lives'))).toBe(true);
+  });
+
+  test('by users and squads in a classic edition: the squads ranked, the own squad pinned, its matchdays', async ({
+    page,
+    backend,
+  }) => {
+    await openStandings(page, 'Pubbliche', 'Brevanto Aperta');
+    await expect(switchItem(page, 'UTENTI')).toHaveCSS('opacity', '1');
+    await expect(switchItem(page, 'SQUADRE')).toHaveCSS('opacity', '0.4');
+    await expect(triangle(page)).toHaveCount(0);
+    await expect(pinned(page)).toContainText('marco.rossi');
+    await expect(pinned(page)).toContainText('I Leoni');
+
+    await switchItem(page, 'SQUADRE').click();
+    await expect(switchItem(page, 'SQUADRE')).toHaveCSS('opacity', '1');
+    await expect(pinned(page)).toHaveAttribute('data-pinned-entry', 'squad');
+    await expect(pinned(page)).toContainText('I Leoni');
+    await expect(listRows(page)).toHaveCount(3);
+    await expect(listRows(page).first().locator('[data-squad-points-column]')).toBeVisible();
+    await expect(listRows(page).first().locator('[data-lives-column]')).toHaveCount(0);
+    expect((await membersRequests(backend, 2)).at(-1)).toMatch(
+      /^Edition\/2\/getSquads\?page=0&number=50&username=$/,
+    );
+    await page.screenshot({ path: `${SHOTS}/standings-classic-squads.png` });
+
+    await listRows(page).filter({ hasText: 'Gli Squali' }).click();
+    const dialog = page.locator('[data-squad-dialog]');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.locator('[data-squad-header]')).toContainText('Gli Squali');
+    await expect(dialog.locator('[data-squad-matchday]').first()).toContainText('ª giornata');
+    await expect(dialog.getByText('Totale').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/squad-dialog.png` });
+    await dialog.getByRole('button', { name: 'Chiudi', exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await switchItem(page, 'UTENTI').click();
+    await expect(pinned(page)).toHaveAttribute('data-pinned-entry', 'member');
+    expect((await membersRequests(backend, 2)).at(-1)).toContain('orderBy=lives');
+  });
+
+  test('by lives and points in a duo edition: the triangle over the ranked column', async ({
+    page,
+    backend,
+  }) => {
+    await openStandings(page, 'Private', 'Duo del Venerdì');
+    const firstRow = listRows(page).first();
+    await expect(triangle(page)).toHaveAttribute('data-ranking-triangle', 'lives');
+    expect(await opacityOf(firstRow.locator('[data-points-column]'))).toBe('0.3');
+    expect(
+      Math.abs((await centreX(triangle(page))) - (await centreX(firstRow.locator('[data-lives-column]')))),
+    ).toBeLessThan(1);
+    await page.screenshot({ path: `${SHOTS}/standings-duo-lives.png` });
+
+    await switchItem(page, 'PUNTI').click();
+    await expect(triangle(page)).toHaveAttribute('data-ranking-triangle', 'points');
+    await expect(firstRow.locator('[data-lives-column]')).toHaveCSS('opacity', '0.3');
+    expect(
+      Math.abs((await centreX(triangle(page))) - (await centreX(firstRow.locator('[data-points-column]')))),
+    ).toBeLessThan(1);
+    await expect(pinned(page).locator('[data-points-column]')).toHaveCSS('opacity', '1');
+    expect((await membersRequests(backend, 4)).at(-1)).toContain('orderBy=points');
+    await page.screenshot({ path: `${SHOTS}/standings-duo-points.png` });
+
+    const before = (await membersRequests(backend, 4)).length;
+    await switchItem(page, 'PUNTI').click();
+    await switchItem(page, 'SQUADRE').click();
+    await expect(triangle(page)).toHaveCount(0);
+    await expect(listRows(page).first().locator('[data-squad-points-column]')).toBeVisible();
+    expect((await membersRequests(backend, 4)).slice(before).map((r) => r.split('?')[0])).toEqual([
+      'Edition/4/getSquads',
+    ]);
+    await page.screenshot({ path: `${SHOTS}/standings-duo-squads.png` });
+  });
+
+  test('by points in a points edition, and a member lives from a row and from the pinned row', async ({
+    page,
+  }) => {
+    await openStandings(page, 'Pubbliche', 'Quintaro dei Campioni');
+    await expect(standings(page).getByRole('heading', { name: 'Classifica' })).toBeVisible();
+    await expect(listRows(page).first().locator('[data-points-column]')).toBeVisible();
+    await expect(listRows(page).first().locator('[data-lives-column]')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/standings-points.png` });
+
+    const row = listRows(page).filter({ hasText: 'luca.verdi' });
+    await row.click();
+    const lives = page.locator('[data-user-lives-dialog]');
+    await expect(lives).toBeVisible();
+    await expect(lives.locator('[data-lives-header]')).toContainText('luca.verdi');
+    await lives.getByRole('button', { name: 'Chiudi', exact: true }).click();
+    await expect(lives).toHaveCount(0);
+
+    await pinned(page).locator('[data-profile-row]').click();
+    await expect(lives.locator('[data-lives-header]')).toContainText('marco.rossi');
+  });
+
+  test('a malformed page is that load failure: the empty view, which loads again', async ({
+    page,
+    backend,
+  }) => {
+    await openEditionAs(page, MARCO, 'Private', 'Duo del Venerdì');
+    await backend.intercept({
+      path: 'User/getAll',
+      status: 200,
+      body: '{"server": 200, "data": [{"idUser": "x"}]}',
+    });
+    await tab(page, 'Classifica').click();
+    await expect(standings(page).getByText('Nessun risultato')).toBeVisible();
+    await expect(page.locator('[data-snackbar]')).toHaveText('Errore durante il caricamento');
+    await standings(page).getByText('Nessun risultato').click();
+    await expect(listRows(page).first()).toBeVisible();
+  });
+});
+
+test.describe('the calendar', () => {
+  const calendarRequests = async (backend: Backend) =>
+    (await backend.requests())
+      .filter((r) => r.path.startsWith('Matchday/getAll'))
+      .map((r) => (r.query === '' ? r.path : `${r.path}?${r.query}`));
+
+  test('page 0 joins both requests, the end of the scroll loads the next scheduled page', async ({
+    page,
+    backend,
+  }) => {
+    await openEditionAs(page, MARCO, 'Private', 'Lega degli Amici');
+    await tab(page, 'Calendario').click();
+    const matchdays = calendar(page).locator('[data-calendar-matchday]');
+    await expect(matchdays.first()).toBeVisible();
+    await expect(calendar(page).getByRole('heading', { name: 'Calendario' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/calendar.png` });
+    expect(await calendarRequests(backend)).toEqual([
+      'Matchday/getAllByEdition/1',
+      'Matchday/getAllScheduledByEdition/1?page=0&number=7',
+    ]);
+
+    const rows = calendar(page).locator('[data-list-rows]');
+    await expect(async () => {
+      await rows.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      expect(await calendarRequests(backend)).toContain(
+        'Matchday/getAllScheduledByEdition/1?page=1&number=7',
+      );
+    }).toPass();
+  });
+
+  test('a failed first request fails page 0 without the second; a tap loads both', async ({
+    page,
+    backend,
+  }) => {
+    await openEditionAs(page, MARCO, 'Private', 'Lega degli Amici');
+    await backend.intercept({ path: 'Matchday/getAllByEdition', status: 500, body: '' });
+    await tab(page, 'Calendario').click();
+    await expect(calendar(page).getByText('Nessuna giornata presente')).toBeVisible();
+    expect(await calendarRequests(backend)).toEqual(['Matchday/getAllByEdition/1']);
+
+    await calendar(page).getByText('Nessuna giornata presente').click();
+    await expect(calendar(page).locator('[data-calendar-matchday]').first()).toBeVisible();
+    expect(await calendarRequests(backend)).toEqual([
+      'Matchday/getAllByEdition/1',
+      'Matchday/getAllByEdition/1',
+      'Matchday/getAllScheduledByEdition/1?page=0&number=7',
+    ]);
+  });
+});
