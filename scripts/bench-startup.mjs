@@ -1,6 +1,6 @@
 // Start-up benchmark: the production build on the local stack and a minimal React + MUI page,
 // in alternating cold runs under a mobile profile; prints the medians and the app/baseline ratios.
-// Usage: npm run bench:startup [-- --runs N] [--list] (--list: every transfer of each signed-out run)
+// Usage: npm run bench:startup [-- --runs N] [--list] (--list: every transfer of each run)
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -49,7 +49,7 @@ function pageProbe(selectors) {
   const marks = {};
   const longTasks = [];
   const events = [];
-  window.__bench = { marks, longTasks, events };
+  window.__bench = { marks, longTasks, events, fcp: null };
   const check = () => {
     for (const [name, selector] of Object.entries(selectors)) {
       if (marks[name] !== undefined || marks[`${name}:seen`]) continue;
@@ -65,6 +65,10 @@ function pageProbe(selectors) {
     for (const entry of list.getEntries())
       longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') window.__bench.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) events.push({ name: entry.name, duration: entry.duration });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
@@ -124,9 +128,11 @@ async function waitForMark(page, name) {
 }
 
 async function pageFacts(page) {
+  // The paint entry is queued once the frame is presented, which can be after the watched mark.
+  await page.waitForFunction(() => window.__bench.fcp !== null, null, { timeout: STEP_TIMEOUT_MS });
   return page.evaluate(() => ({
     timeOrigin: performance.timeOrigin,
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    fcp: window.__bench.fcp,
     longTasks: window.__bench.longTasks,
     events: window.__bench.events,
   }));
@@ -178,10 +184,14 @@ async function appSignedOutRun(browser, url) {
 }
 
 async function appSignedInRun(browser, url, storageState) {
-  const { context, page } = await throttledPage(browser, storageState);
+  const { context, page, transfers } = await throttledPage(browser, storageState);
   try {
     await page.goto(url);
     const editionsAt = await waitForMark(page, 'editionCard');
+    if (process.argv.includes('--list')) {
+      console.log('\nsigned in, until the edition list:');
+      listTransfers(await pageFacts(page), transfers, editionsAt);
+    }
     const menuButton = page
       .locator('[data-navigation-no-edition]')
       .getByRole('button', { name: 'Menu', exact: true });
