@@ -32,17 +32,20 @@ async function main(): Promise<void> {
   }
   PackageInfo.init({ versionName: settings.versionName, buildNumber: settings.buildNumber });
   const cloud = CloudServices.init();
+  // Its SDK loads beside the steps below; the app is drawn with it.
+  const authLoaded = cloud.loadAuth();
   // Code only: the splash logo's copier loads while the remote settings are fetched.
   FirebaseHelper.prepareMirroring();
   await FirebaseHelper.initRemoteConfig();
   await waitAtMost(FirebaseHelper.checkSplashAdLogo(), SPLASH_LOGO_BOUND_MS);
   await PreferencesHelper.checkResetData();
+  const auth = await authLoaded;
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   createRoot(container).render(
     <StrictMode>
-      <BrevantoApp auth={cloud.auth} />
+      <BrevantoApp auth={auth} />
     </StrictMode>,
   );
 }
