@@ -6,7 +6,9 @@ import { PackageInfo } from '../../platform/device/PackageInfo';
 import { LaunchScreen } from '../../platform/ui/LaunchScreen';
 import { SystemChrome } from '../../platform/ui/SystemChrome';
 import { useMessenger } from '../../platform/ui/useMessenger';
+import { UserRepository } from '../../repository/UserRepository';
 import { AppHelper } from '../../shared/helpers/AppHelper';
+import { CloudServices } from '../../shared/services/CloudServices';
 import { useOptionalCurrentUserModel } from '../../shared/models/UserModelsProvider';
 import { FirebaseHelper } from '../../shared/helpers/FirebaseHelper';
 import { NavigationHelper } from '../../shared/helpers/NavigationHelper';
@@ -59,6 +61,11 @@ export function SplashScreen({ user }: SplashScreenProps) {
     // Where the road most likely goes next: the terms, or the editions area.
     navigator.prefetch(user === null ? RouteNames.policyScreen : RouteNames.navigationNoEditionScreen);
     preloadFirstScreensFonts();
+    // Signed in, the start checks set up the push token: its code loads now.
+    if (user !== null)
+      CloudServices.get()
+        .messaging()
+        .catch(() => undefined);
     void PackageInfo.get().then(({ versionName: name }) => {
       if (isMounted()) setVersionName(name);
     });
@@ -72,9 +79,15 @@ export function SplashScreen({ user }: SplashScreenProps) {
       preliminaryCheck: () => AppHelper.isAppUpdatedAndNotInMaintenance(),
       goToTerms: () => void NavigationHelper.goToPolicyScreen(navigator),
       showFailure: () => SnackbarHelper.showRedMessage(messenger, FAILURE_MESSAGE, AppDurations.longMessage),
-      reloadUser: () => currentUserModel?.refreshUserInstance() ?? Promise.resolve(false),
+      reloadUser: () => {
+        // The editions area most likely comes next: its list loads beside the reload.
+        if (currentUserModel?.isEmailVerified()) UserRepository.loadEditionsAhead();
+        return currentUserModel?.refreshUserInstance() ?? Promise.resolve(false);
+      },
       runStartChecks: async () => {
-        if (currentUserModel) await AppHelper.checkInitialStatus(navigator, currentUserModel, true, true);
+        if (!currentUserModel) return;
+        const outcome = await AppHelper.checkInitialStatus(navigator, currentUserModel, true, true);
+        if (outcome !== 'noEdition' && outcome !== 'walkthrough') UserRepository.dropEditionsAhead();
       },
     }).start();
   });
