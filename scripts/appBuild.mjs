@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { ManagedProcess } from './managedProcess.mjs';
+import { precompressFile } from './precompress.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const VITE_CLI = path.join(ROOT, 'node_modules/vite/bin/vite.js');
@@ -73,7 +74,10 @@ export async function copyBuildForHosts(sourceDir, targetDir, { backend, auth })
   for (const file of await textFiles(targetDir)) {
     const text = await readFile(file, 'utf8');
     const rewritten = replaceAll(text, replacements, found);
-    if (rewritten !== text) await writeFile(file, rewritten);
+    if (rewritten === text) continue;
+    await writeFile(file, rewritten);
+    // Its compressed copies held the placeholders too.
+    await precompressFile(file);
   }
   const missing = Object.keys(replacements).filter((host) => !found.has(host));
   if (missing.length > 0)

@@ -1,5 +1,5 @@
 import { createTheme } from '@mui/material/styles';
-import { itIT } from '@mui/material/locale';
+import { appComponentTexts } from './appComponentTexts';
 import { AppColors } from './appTokens';
 import { toCss } from './platform/ui/color';
 
@@ -7,13 +7,11 @@ import { toCss } from './platform/ui/color';
  * The app's Material look: page background, Roboto (also for the browser's own controls, which
  * otherwise keep its default font), Italian texts of the standard controls.
  */
-export const appTheme = createTheme(
-  {
-    palette: { background: { default: toCss(AppColors.pageBackground) } },
-    typography: { fontFamily: 'Roboto, sans-serif' },
-    components: {
-      MuiCssBaseline: { styleOverrides: { 'button, input, textarea, select': { font: 'inherit' } } },
-    },
+export const appTheme = createTheme({
+  palette: { background: { default: toCss(AppColors.pageBackground) } },
+  typography: { fontFamily: 'Roboto, sans-serif' },
+  components: {
+    ...appComponentTexts,
+    MuiCssBaseline: { styleOverrides: { 'button, input, textarea, select': { font: 'inherit' } } },
   },
-  itIT,
-);
+});

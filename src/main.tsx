@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import './fonts';
 import { BrevantoApp } from './BrevantoApp';
 import { PackageInfo } from './platform/device/PackageInfo';
+import { LaunchScreen } from './platform/ui/LaunchScreen';
 import { FirebaseHelper } from './shared/helpers/FirebaseHelper';
 import { PreferencesHelper } from './shared/helpers/PreferencesHelper';
 import { CloudServices } from './shared/services/CloudServices';
@@ -17,6 +18,7 @@ function showStartFailure(error: unknown): void {
   message.setAttribute('role', 'alert');
   message.style.cssText = 'margin: 16px; white-space: pre-wrap; font: 14px/1.4 monospace;';
   message.textContent = error instanceof Error ? error.message : String(error);
+  LaunchScreen.hide();
   (document.getElementById('root') ?? document.body).replaceChildren(message);
 }
 
@@ -30,15 +32,20 @@ async function main(): Promise<void> {
   }
   PackageInfo.init({ versionName: settings.versionName, buildNumber: settings.buildNumber });
   const cloud = CloudServices.init();
+  // Its SDK loads beside the steps below; the app is drawn with it.
+  const authLoaded = cloud.loadAuth();
+  // Code only: the splash logo's copier loads while the remote settings are fetched.
+  FirebaseHelper.prepareMirroring();
   await FirebaseHelper.initRemoteConfig();
   await waitAtMost(FirebaseHelper.checkSplashAdLogo(), SPLASH_LOGO_BOUND_MS);
   await PreferencesHelper.checkResetData();
+  const auth = await authLoaded;
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   createRoot(container).render(
     <StrictMode>
-      <BrevantoApp auth={cloud.auth} />
+      <BrevantoApp auth={auth} />
     </StrictMode>,
   );
 }

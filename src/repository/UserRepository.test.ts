@@ -348,3 +348,55 @@ describe('UserRepository account changes', () => {
     expect(updatePassword).not.toHaveBeenCalled();
   });
 });
+
+describe('UserRepository: the editions loaded ahead', () => {
+  const editions = (name: string) => ({
+    server: 200,
+    response: {
+      public: [],
+      private: [
+        {
+          id: 1,
+          name,
+          leftLives: 1,
+          isRegistrable: false,
+          mode: 0,
+          round: 4,
+          status: 'ONGOING',
+          league: { id: 0, name: 'Lega Maggiore', sport: 'Soccer' },
+          registrationCode: '1000000',
+          promoInfo: '0',
+          type: 'PRIVATE',
+          color: null,
+          lastMessageId: null,
+        },
+      ],
+      admin: [],
+    },
+  });
+  const editionsPath = (path: string) => path === 'User/getEditions';
+
+  it('gives the load started ahead to the first taker only; later takers load anew', async () => {
+    signedIn();
+    backend.replyEnvelope(editions('prima'));
+    UserRepository.loadEditionsAhead();
+    UserRepository.loadEditionsAhead();
+    await vi.waitFor(() => expect(backend.requests).toHaveLength(1));
+    backend.replyEnvelope(editions('dopo'));
+    const first = await UserRepository.takeEditionsAhead();
+    const second = await UserRepository.takeEditionsAhead();
+    expect(first?.private.map((edition) => edition.name)).toEqual(['prima']);
+    expect(second?.private.map((edition) => edition.name)).toEqual(['dopo']);
+    expect(backend.requests.filter((request) => editionsPath(request.path))).toHaveLength(2);
+  });
+
+  it('loads anew once the load ahead was dropped', async () => {
+    signedIn();
+    backend.replyEnvelope(editions('prima'));
+    UserRepository.loadEditionsAhead();
+    UserRepository.dropEditionsAhead();
+    backend.replyEnvelope(editions('dopo'));
+    const taken = await UserRepository.takeEditionsAhead();
+    expect(taken?.private.map((edition) => edition.name)).toEqual(['dopo']);
+  });
+});

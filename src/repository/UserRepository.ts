@@ -1,4 +1,3 @@
-import { updateEmail, updatePassword } from 'firebase/auth';
 import { UserApi } from '../network/api/UserApi';
 import { COMMAND_FAILED, SERVER_OK } from '../network/api/apiKinds';
 import type { UserEditions } from '../network/api/apiResults';
@@ -93,6 +92,25 @@ export class UserRepository {
     return bounded(UserApi.getEditions(), null);
   }
 
+  private static editionsAhead: Promise<UserEditions | null> | null = null;
+
+  /** Starts loading the editions before the screen that shows them asks (at most one load waits). */
+  static loadEditionsAhead(): void {
+    UserRepository.editionsAhead ??= UserRepository.getEditions().catch(() => null);
+  }
+
+  /** Forgets the editions loaded ahead: the screen that would have shown them is not next. */
+  static dropEditionsAhead(): void {
+    UserRepository.editionsAhead = null;
+  }
+
+  /** The editions loaded ahead (once), else a new load. */
+  static takeEditionsAhead(): Promise<UserEditions | null> {
+    const ahead = UserRepository.editionsAhead;
+    UserRepository.editionsAhead = null;
+    return ahead ?? UserRepository.getEditions();
+  }
+
   static getMyInvitations(page: number, size: number): Promise<BaseEdition[] | null> {
     return bounded(UserApi.getMyInvitations(page, size), null);
   }
@@ -120,11 +138,19 @@ export class UserRepository {
 
   /** Changes the password after re-authenticating with the old one: "ok" or the text to show. */
   static setPassword(oldPassword: string, newPassword: string): Promise<string> {
-    return changeAccount(oldPassword, (user) => updatePassword(user, newPassword), PASSWORD_CHANGE_ERRORS);
+    return changeAccount(
+      oldPassword,
+      async (user) => (await import('firebase/auth')).updatePassword(user, newPassword),
+      PASSWORD_CHANGE_ERRORS,
+    );
   }
 
   /** Changes the e-mail after re-authenticating with the password: "ok" or the text to show. */
   static setEmail(password: string, email: string): Promise<string> {
-    return changeAccount(password, (user) => updateEmail(user, email), EMAIL_CHANGE_ERRORS);
+    return changeAccount(
+      password,
+      async (user) => (await import('firebase/auth')).updateEmail(user, email),
+      EMAIL_CHANGE_ERRORS,
+    );
   }
 }

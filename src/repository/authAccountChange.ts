@@ -1,4 +1,4 @@
-import { EmailAuthProvider, reauthenticateWithCredential, type User } from 'firebase/auth';
+import type { User } from 'firebase/auth';
 import { MESSAGE_OK, OPERATION_FAILED_MESSAGE } from '../network/api/apiKinds';
 import { FirebaseHelper } from '../shared/helpers/FirebaseHelper';
 import { withTimeout } from './withTimeout';
@@ -64,6 +64,7 @@ export async function changeAccount(
 ): Promise<string> {
   const user = FirebaseHelper.getCurrentUser();
   if (user === null) return OPERATION_FAILED_MESSAGE;
+  const { EmailAuthProvider, reauthenticateWithCredential } = await import('firebase/auth');
   try {
     const credential = EmailAuthProvider.credential(user.email ?? '', password);
     if (!(await doneInTime(reauthenticateWithCredential(user, credential)))) return OPERATION_FAILED_MESSAGE;

@@ -35,9 +35,12 @@ async function signInToArea(page: Page, email: string): Promise<void> {
   await expect(hint).toHaveCount(0);
 }
 
+/** The add sheet's entry (the hidden side menu holds one of the same name). */
+const searchEntry = (page: Page) => page.getByRole('button', { name: 'Cerca con codice', exact: true });
+
 async function openSearch(page: Page): Promise<void> {
   await noEditionArea(page).getByRole('button', { name: 'Aggiungi una lega' }).click();
-  await page.getByText('Cerca con codice').click();
+  await searchEntry(page).click();
   await expect(searchScreen(page).getByRole('heading', { name: 'Cerca' })).toBeVisible();
 }
 
@@ -368,7 +371,7 @@ test.describe('invitations and requests', () => {
     await expectMessage(page, 'Richiesta inviata con successo', GREEN_MESSAGE);
     await searchScreen(page).getByRole('button', { name: 'Chiudi' }).click();
     // The add sheet stays open under the search; the back key closes it.
-    await expect(page.getByText('Cerca con codice')).toBeVisible();
+    await expect(searchEntry(page)).toBeVisible();
     await page.goBack();
 
     await openMyRequests(page);

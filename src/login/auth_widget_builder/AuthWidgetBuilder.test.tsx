@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { Auth, User } from 'firebase/auth';
 import { useState } from 'react';
-import { useEditionModel } from '../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../shared/models/editionModelHooks';
 import type { EditionModel } from '../../shared/models/EditionModel';
 import { AuthWidgetBuilder } from './AuthWidgetBuilder';
 

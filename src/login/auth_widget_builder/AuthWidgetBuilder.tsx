@@ -1,4 +1,4 @@
-import { onAuthStateChanged, type Auth, type User } from 'firebase/auth';
+import type { Auth, User } from 'firebase/auth';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppColors } from '../../appTokens';
 import type { MutableNavigatorKey } from '../../platform/navigation/NavigatorKey';
@@ -29,7 +29,7 @@ export function AuthWidgetBuilder({ auth, builder }: AuthWidgetBuilderProps) {
   const builds = useRef(0);
 
   useEffect(() => {
-    return onAuthStateChanged(auth, (user) => {
+    return auth.onAuthStateChanged((user) => {
       // The key is made here, once per state, so that the navigation service always holds the
       // key of the navigator that is shown.
       const navigatorKey = NavigationService.getGlobalKey();

@@ -1,11 +1,14 @@
 import type { User } from 'firebase/auth';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { PackageInfo } from '../../platform/device/PackageInfo';
+import { LaunchScreen } from '../../platform/ui/LaunchScreen';
 import { SystemChrome } from '../../platform/ui/SystemChrome';
 import { useMessenger } from '../../platform/ui/useMessenger';
+import { UserRepository } from '../../repository/UserRepository';
 import { AppHelper } from '../../shared/helpers/AppHelper';
+import { CloudServices } from '../../shared/services/CloudServices';
 import { useOptionalCurrentUserModel } from '../../shared/models/UserModelsProvider';
 import { FirebaseHelper } from '../../shared/helpers/FirebaseHelper';
 import { NavigationHelper } from '../../shared/helpers/NavigationHelper';
@@ -16,10 +19,13 @@ import { ShimmerProgressBar, type ShimmerProgressBarHandle } from '../../shared/
 import { SplashChain } from './SplashChain';
 import { SplashSponsorLogo } from './SplashSponsorLogo';
 import { AppDurations } from '../../appTokens';
+import { preloadFirstScreensFonts } from '../../fonts';
 
 const FAILURE_MESSAGE = 'Errore';
 const BACKGROUND = '/assets/images/fullscreen/default_fullscreen_bg.jpg';
 const LOGO = '/assets/images/logo.png';
+/** The background and the logo: the page's launch screen stays above until both are drawn. */
+const PICTURES = 2;
 
 export interface SplashScreenProps {
   /** The signed-in user of the auth service, or null. */
@@ -34,11 +40,32 @@ export function SplashScreen({ user }: SplashScreenProps) {
   const currentUserModel = useOptionalCurrentUserModel();
   const progressBar = useRef<ShimmerProgressBarHandle>(null);
   const [versionName, setVersionName] = useState<string | null>(null);
+  const picturesDrawn = useRef(0);
+  const pictureSettled = () => {
+    if (++picturesDrawn.current === PICTURES) LaunchScreen.hide();
+  };
+
+  // Leaving before the pictures came (a later screen replaced it) must not keep the launch screen
+  // above the app; checked a moment later, as a development remount comes straight back.
+  useEffect(
+    () => () => {
+      setTimeout(() => {
+        if (!isMounted()) LaunchScreen.hide();
+      }, 0);
+    },
+    [isMounted],
+  );
 
   useRunOnce(() => {
     SystemChrome.setEnabledSystemUIMode('leanBack');
     // Where the road most likely goes next: the terms, or the editions area.
     navigator.prefetch(user === null ? RouteNames.policyScreen : RouteNames.navigationNoEditionScreen);
+    preloadFirstScreensFonts();
+    // Signed in, the start checks set up the push token: its code loads now.
+    if (user !== null)
+      CloudServices.get()
+        .messaging()
+        .catch(() => undefined);
     void PackageInfo.get().then(({ versionName: name }) => {
       if (isMounted()) setVersionName(name);
     });
@@ -52,9 +79,15 @@ export function SplashScreen({ user }: SplashScreenProps) {
       preliminaryCheck: () => AppHelper.isAppUpdatedAndNotInMaintenance(),
       goToTerms: () => void NavigationHelper.goToPolicyScreen(navigator),
       showFailure: () => SnackbarHelper.showRedMessage(messenger, FAILURE_MESSAGE, AppDurations.longMessage),
-      reloadUser: () => currentUserModel?.refreshUserInstance() ?? Promise.resolve(false),
+      reloadUser: () => {
+        // The editions area most likely comes next: its list loads beside the reload.
+        if (currentUserModel?.isEmailVerified()) UserRepository.loadEditionsAhead();
+        return currentUserModel?.refreshUserInstance() ?? Promise.resolve(false);
+      },
       runStartChecks: async () => {
-        if (currentUserModel) await AppHelper.checkInitialStatus(navigator, currentUserModel, true, true);
+        if (!currentUserModel) return;
+        const outcome = await AppHelper.checkInitialStatus(navigator, currentUserModel, true, true);
+        if (outcome !== 'noEdition' && outcome !== 'walkthrough') UserRepository.dropEditionsAhead();
       },
     }).start();
   });
@@ -64,11 +97,19 @@ export function SplashScreen({ user }: SplashScreenProps) {
       <img
         src={BACKGROUND}
         alt=""
+        onLoad={pictureSettled}
+        onError={pictureSettled}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
       <div style={{ position: 'absolute', inset: 30, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-          <img src={LOGO} alt="Brevanto" style={{ alignSelf: 'center', maxWidth: '100%' }} />
+          <img
+            src={LOGO}
+            alt="Brevanto"
+            onLoad={pictureSettled}
+            onError={pictureSettled}
+            style={{ alignSelf: 'center', maxWidth: '100%' }}
+          />
           <div style={{ margin: '16px 40px 0' }}>
             <ShimmerProgressBar ref={progressBar} />
           </div>

@@ -4,11 +4,8 @@ import { useNavigator } from '../../platform/navigation/useNavigator';
 import { toCss, type Color } from '../../platform/ui/color';
 import { NavigationHelper } from '../../shared/helpers/NavigationHelper';
 import { CloudServices } from '../../shared/services/CloudServices';
-import {
-  useCurrentUserModel,
-  useEditionModel,
-  useEditionModelState,
-} from '../../shared/models/UserModelsProvider';
+import { useCurrentUserModel } from '../../shared/models/UserModelsProvider';
+import { useEditionModel, useEditionModelState } from '../../shared/models/editionModelHooks';
 import { BOTTOM_INSET } from '../../shared/utils/systemInsets';
 import { BoardScreen } from './board/BoardScreen';
 import { EDITION_BOTTOM_BAR_HEIGHT, EditionBottomBar } from './EditionBottomBar';

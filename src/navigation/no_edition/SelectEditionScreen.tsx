@@ -72,13 +72,13 @@ export function SelectEditionScreen({ openMenu }: SelectEditionScreenProps) {
     sheetShown.current = false;
   };
 
-  const fetch = async (force: boolean) => {
+  const fetch = async (force: boolean, load = () => UserRepository.getEditions()) => {
     if (loading.current && !force) return;
     loading.current = true;
     setCallStatus(CALL_LOADING);
     let loaded: UserEditions | null;
     try {
-      loaded = await UserRepository.getEditions();
+      loaded = await load();
     } catch {
       loaded = null;
     }
@@ -93,7 +93,7 @@ export function SelectEditionScreen({ openMenu }: SelectEditionScreenProps) {
   };
 
   // The first load runs once, when the tab is first shown.
-  useRunOnce(() => void fetch(true));
+  useRunOnce(() => void fetch(true, () => UserRepository.takeEditionsAhead()));
 
   const refresh = async () => {
     await currentUserModel.refreshUserAndNotifyListeners();

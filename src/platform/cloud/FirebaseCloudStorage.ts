@@ -1,5 +1,32 @@
-import { getBytes, getDownloadURL, listAll, ref, uploadBytes, type FirebaseStorage } from 'firebase/storage';
+import type { FirebaseApp } from 'firebase/app';
+import {
+  connectStorageEmulator,
+  getBytes,
+  getDownloadURL,
+  getStorage,
+  listAll,
+  ref,
+  uploadBytes,
+  type FirebaseStorage,
+} from 'firebase/storage';
+import { splitHostAndPort } from './CloudConfig';
 import type { CloudStorage, StorageItem, UploadOptions } from './CloudStorage';
+
+/** The app's storage bucket: operations give up after `retryMs`; on the emulator when a host is given. */
+export function createFirebaseCloudStorage(
+  app: FirebaseApp,
+  retryMs: number,
+  emulatorHost: string | null,
+): FirebaseCloudStorage {
+  const storage = getStorage(app);
+  storage.maxUploadRetryTime = retryMs;
+  storage.maxOperationRetryTime = retryMs;
+  if (emulatorHost !== null) {
+    const { host, port } = splitHostAndPort(emulatorHost);
+    connectStorageEmulator(storage, host, port);
+  }
+  return new FirebaseCloudStorage(storage);
+}
 
 /** Cloud storage on the Firebase SDK (the cloud bucket or the storage emulator). */
 export class FirebaseCloudStorage implements CloudStorage {

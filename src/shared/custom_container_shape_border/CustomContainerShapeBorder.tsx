@@ -1,6 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import { toCss, type Color } from '../../platform/ui/color';
-import { containerShapePath } from './shapePaths';
+import { filletCornerPath } from './shapePaths';
 
 interface CustomContainerShapeBorderProps {
   readonly height: number;
@@ -10,39 +9,34 @@ interface CustomContainerShapeBorderProps {
   readonly radius: number;
 }
 
-/** The fillet that curves a bar above it into the page below with inverted rounded corners. */
+/**
+ * The fillet that curves a bar above it into the page below with inverted rounded corners.
+ * Two corners of fixed size in their own viewBox and a band between them that stretches, so
+ * the shape follows any width without measuring it.
+ */
 export function CustomContainerShapeBorder({
   height,
   width,
   color,
   radius,
 }: CustomContainerShapeBorderProps) {
-  const boxRef = useRef<HTMLDivElement>(null);
-  const [measuredWidth, setMeasuredWidth] = useState(0);
-
-  useLayoutEffect(() => {
-    const box = boxRef.current;
-    if (width !== undefined || box === null) return;
-    const update = () => setMeasuredWidth(box.clientWidth);
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, [width]);
-
-  const w = width ?? measuredWidth;
+  const fill = toCss(color);
+  const corner = (side: 'left' | 'right') => (
+    <svg
+      width={radius}
+      height={height}
+      viewBox={`0 0 ${radius} ${height}`}
+      aria-hidden
+      style={{ display: 'block', flexShrink: 0, overflow: 'visible' }}
+    >
+      <path d={filletCornerPath(side, height, radius)} fill={fill} />
+    </svg>
+  );
   return (
-    <div ref={boxRef} style={{ width: width ?? '100%', height }}>
-      <svg
-        width={w}
-        height={height}
-        viewBox={`0 0 ${w} ${height}`}
-        aria-hidden
-        style={{ display: 'block', overflow: 'visible' }}
-      >
-        <path d={containerShapePath(w, height, radius)} fill={toCss(color)} />
-      </svg>
+    <div style={{ display: 'flex', width: width ?? '100%', height }}>
+      {corner('left')}
+      <div style={{ flex: 1, marginTop: -1, height: height - radius + 1, background: fill }} />
+      {corner('right')}
     </div>
   );
 }

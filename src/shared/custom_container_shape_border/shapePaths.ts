@@ -1,22 +1,17 @@
 /**
- * SVG path of a fillet w wide and h high: it covers the top fully and reaches down to h at
- * both sides with concave corners of radius r.
+ * SVG path of one corner of a fillet: a box `radius` wide and `height` high, covered at the
+ * top down to `height - radius` and reaching down to `height` at its outer side with a concave
+ * curve. Drawn in a viewBox of `0 0 radius height`; the top overshoots by 1 so no seam shows.
  */
-export function containerShapePath(width: number, height: number, radius: number): string {
-  const w = width;
+export function filletCornerPath(side: 'left' | 'right', height: number, radius: number): string {
   const h = height;
   const r = radius;
   const inner = h - r;
-  return [
-    `M 0 ${h}`,
-    `L 0 -1`,
-    `L ${w} -1`,
-    `L ${w} ${h}`,
-    `Q ${w} ${inner} ${w - r} ${inner}`,
-    `L ${r} ${inner}`,
-    `Q 0 ${inner} 0 ${h}`,
-    'Z',
-  ].join(' ');
+  const path =
+    side === 'left'
+      ? [`M 0 ${h}`, 'L 0 -1', `L ${r} -1`, `L ${r} ${inner}`, `Q 0 ${inner} 0 ${h}`]
+      : ['M 0 -1', `L ${r} -1`, `L ${r} ${h}`, `Q ${r} ${inner} 0 ${inner}`];
+  return [...path, 'Z'].join(' ');
 }
 
 /** SVG path of a triangle w wide and h high pointing up. */

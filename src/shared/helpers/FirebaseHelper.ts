@@ -6,7 +6,7 @@ import type { RemoteConfigService } from '../../platform/cloud/RemoteConfigServi
 import { getDocumentsDirectory } from '../../platform/device/DocumentsDirectory';
 import { CloudServices } from '../services/CloudServices';
 import { PreferencesHelper } from './PreferencesHelper';
-import { SponsorPictureMirror } from './SponsorPictureMirror';
+import type { SponsorPictureMirror } from './SponsorPictureMirror';
 
 /** Indexes of the avatar's parts, stored with the uploaded picture. */
 export interface AvatarIndexes {
@@ -177,8 +177,26 @@ export class FirebaseHelper {
     return FirebaseHelper.storageOverride ?? CloudServices.get().storage;
   }
 
+  /**
+   * Starts loading the picture copier and the storage SDK, so that their code is there when the
+   * first mirroring runs. A failed load is tried again by the mirroring itself.
+   */
+  static prepareMirroring(): void {
+    void FirebaseHelper.loadMirror().catch(() => undefined);
+    if (FirebaseHelper.storageOverride === null)
+      void CloudServices.get()
+        .storage.load()
+        .catch(() => undefined);
+  }
+
+  private static loadMirror(): Promise<typeof import('./SponsorPictureMirror')> {
+    return import('./SponsorPictureMirror');
+  }
+
   private static async withMirror(run: (mirror: SponsorPictureMirror) => Promise<void>): Promise<void> {
     try {
+      // The copier and the storage SDK come in chunks of their own, not in the first one.
+      const { SponsorPictureMirror } = await FirebaseHelper.loadMirror();
       await run(
         new SponsorPictureMirror({
           storage: FirebaseHelper.storage(),

@@ -1,6 +1,6 @@
 import { FakeCloudStorage } from '../../platform/cloud/FakeCloudStorage';
 import { MemoryDocumentsDirectory } from '../../platform/device/MemoryDocumentsDirectory';
-import { SponsorPictureMirror, type MirrorPreferences } from './SponsorPictureMirror';
+import { PARALLEL_DOWNLOADS, SponsorPictureMirror, type MirrorPreferences } from './SponsorPictureMirror';
 
 class MemoryMirrorPreferences implements MirrorPreferences {
   readonly values = new Map<string, string>();
@@ -35,10 +35,34 @@ class BrokenWriteDocuments extends MemoryDocumentsDirectory {
   }
 }
 
+/** Holds every download until released, counting how many are under way at once. */
+class HeldDownloadsStorage extends FakeCloudStorage {
+  private readonly held: (() => void)[] = [];
+  underWay = 0;
+  mostAtOnce = 0;
+
+  override async getBytes(path: string): Promise<Uint8Array> {
+    this.underWay++;
+    this.mostAtOnce = Math.max(this.mostAtOnce, this.underWay);
+    await new Promise<void>((resolve) => this.held.push(resolve));
+    this.underWay--;
+    return super.getBytes(path);
+  }
+
+  /** Lets the held downloads go on, again and again until the run ends. */
+  async releaseUntil(done: Promise<void>): Promise<void> {
+    let finished = false;
+    void done.then(() => (finished = true));
+    while (!finished) {
+      this.held.splice(0).forEach((release) => release());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  }
+}
+
 const SPLASH = '/documents/images/splash/splash_ad_logo.png';
 
-function setup() {
-  const storage = new FakeCloudStorage();
+function setup(storage = new FakeCloudStorage()) {
   const documents = new BrokenWriteDocuments();
   const preferences = new MemoryMirrorPreferences();
   let oddsEnabled = true;
@@ -146,6 +170,19 @@ describe('checkRemoteImages', () => {
     expect(preferences.values.get('lriudeska.png')).toBe('');
   });
 
+  it('copies the pictures of a folder a few at a time, each through a temporary file', async () => {
+    const storage = new HeldDownloadsStorage();
+    const { documents, mirror, text } = setup(storage);
+    const names = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
+    for (const name of names) storage.put(`ad/home/desk/${name}.png`, name);
+    const run = mirror.checkRemoteImages();
+    await vi.waitFor(() => expect(storage.underWay).toBe(PARALLEL_DOWNLOADS));
+    await storage.releaseUntil(run);
+    expect(storage.mostAtOnce).toBe(PARALLEL_DOWNLOADS);
+    for (const name of names) expect(await text(`/documents/images/desk/${name}.png`)).toBe(name);
+    expect(await documents.list('/documents/images/desk')).toHaveLength(names.length);
+  });
+
   it('skips one failing picture and goes on with the others', async () => {
     const { storage, mirror, text } = setup();
     storage.put('ad/home/desk/a.png', 'a');
@@ -156,14 +193,21 @@ describe('checkRemoteImages', () => {
     expect(await text('/documents/images/desk/b.png')).toBe('b');
   });
 
-  it('ends the whole run when a listing fails, the remaining folder included', async () => {
-    const { storage, mirror, text } = setup();
-    storage.put('ad/home/desk/a.png', 'a');
-    storage.put('ad/home/stadium/s.png', 's');
-    storage.fail('listAll', 'ad/home/desk');
-    await mirror.checkRemoteImages();
-    expect(await text('/documents/images/stadium/s.png')).toBeNull();
-  });
+  it.each([
+    ['desk', null, null],
+    ['stadium', 'a', null],
+  ])(
+    'ends the run when the %s listing fails; the folders before it are still mirrored',
+    async (failing, desk, stadium) => {
+      const { storage, mirror, text } = setup();
+      storage.put('ad/home/desk/a.png', 'a');
+      storage.put('ad/home/stadium/s.png', 's');
+      storage.fail('listAll', `ad/home/${failing}`);
+      await mirror.checkRemoteImages();
+      expect(await text('/documents/images/desk/a.png')).toBe(desk);
+      expect(await text('/documents/images/stadium/s.png')).toBe(stadium);
+    },
+  );
 
   it.each(['../x', '..', '.', 'a\\..\\b.png', 'sub/x.png'])(
     'never uses the name %j as a file path',

@@ -1,6 +1,18 @@
 import type { CloudStorage, StorageItem } from '../../platform/cloud/CloudStorage';
 import { isObjectNotFound } from '../../platform/cloud/CloudStorage';
 import type { DocumentsDirectory } from '../../platform/device/DocumentsDirectory';
+import { forEachAtMost } from '../utils/forEachAtMost';
+import {
+  HOME_PICTURE_FOLDERS,
+  HOME_PICTURES_STORAGE_FOLDER,
+  ODDS_LOCAL_FOLDER,
+  ODDS_STORAGE_FOLDER,
+  SPLASH_LOGO_FILE_NAME,
+  SPLASH_LOGO_LOCAL_FOLDER,
+  SPLASH_LOGO_STORAGE_PATH,
+  isSafeFileName,
+  lastPathPart,
+} from './sponsorPicturePaths';
 
 /** The stored download addresses of the mirrored pictures. */
 export interface MirrorPreferences {
@@ -18,26 +30,11 @@ export interface SponsorPictureMirrorDependencies {
   readonly oddsComparisonEnabled: () => boolean;
 }
 
-export const SPLASH_LOGO_STORAGE_PATH = 'ad/splash_ad_logo.png';
-export const SPLASH_LOGO_LOCAL_FOLDER = '/images/splash';
-export const SPLASH_LOGO_FILE_NAME = 'splash_ad_logo.png';
-export const HOME_PICTURE_FOLDERS = ['desk', 'stadium'] as const;
-export const HOME_PICTURES_STORAGE_FOLDER = 'ad/home';
-export const ODDS_STORAGE_FOLDER = 'ad/odds';
-export const ODDS_LOCAL_FOLDER = '/images/odds';
+/** Pictures of one folder copied at the same time. */
+export const PARALLEL_DOWNLOADS = 4;
 
 /** Suffix of a picture being downloaded; renamed to its own name once complete. */
 export const DOWNLOAD_SUFFIX = '.download';
-
-/** The last part of a path. */
-export function lastPathPart(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
-/** Whether a remote file name can be used as a local file name: it cannot leave its folder. */
-export function isSafeFileName(name: string): boolean {
-  return name !== '' && name !== '.' && name !== '..' && !name.includes('/') && !name.includes('\\');
-}
 
 /** Mirrors the sponsor pictures of cloud storage into the documents folder. */
 export class SponsorPictureMirror {
@@ -65,32 +62,46 @@ export class SponsorPictureMirror {
 
   /**
    * The home pictures of "desk" and "stadium": local files no longer in storage are deleted
-   * (their address becomes ""), the others mirrored one by one. A failure of one file skips
-   * it; a failure of a listing, folder creation or deletion ends the run.
+   * (their address becomes ""), the others mirrored a few at a time across both folders. A
+   * failure of one file skips it; a failure of a listing, folder creation or deletion ends the
+   * run, the folders after it included.
    */
   async checkRemoteImages(): Promise<void> {
     const { storage, documents, preferences } = this.deps;
     try {
       const root = await documents.getPath();
-      for (const folder of HOME_PICTURE_FOLDERS) {
-        const remoteFiles = await storage.listAll(`${HOME_PICTURES_STORAGE_FOLDER}/${folder}`);
-        const remoteNames = new Set(remoteFiles.map((file) => file.name));
-        const localFolder = `${root}/images/${folder}`;
-        await documents.createDirectory(localFolder, { recursive: true });
-        for (const entry of await documents.list(localFolder)) {
-          const name = lastPathPart(entry);
-          if (remoteNames.has(name)) continue;
-          await documents.delete(entry);
-          if (!name.endsWith(DOWNLOAD_SUFFIX)) await preferences.setLastRemoteImageUrl(folder, name, '');
+      // Both listings are asked at once; each folder still meets its listing's failure in turn.
+      const listings = HOME_PICTURE_FOLDERS.map((folder) =>
+        storage.listAll(`${HOME_PICTURES_STORAGE_FOLDER}/${folder}`),
+      );
+      for (const listing of listings) listing.catch(() => undefined);
+      const pictures: { folder: string; file: StorageItem; localFolder: string }[] = [];
+      try {
+        for (const [index, folder] of HOME_PICTURE_FOLDERS.entries()) {
+          const remoteFiles = await listings[index];
+          const remoteNames = new Set(remoteFiles.map((file) => file.name));
+          const localFolder = `${root}/images/${folder}`;
+          await documents.createDirectory(localFolder, { recursive: true });
+          for (const entry of await documents.list(localFolder)) {
+            const name = lastPathPart(entry);
+            if (remoteNames.has(name)) continue;
+            await documents.delete(entry);
+            if (!name.endsWith(DOWNLOAD_SUFFIX)) await preferences.setLastRemoteImageUrl(folder, name, '');
+          }
+          for (const file of remoteFiles) {
+            if (isSafeFileName(file.name)) pictures.push({ folder, file, localFolder });
+          }
         }
-        for (const file of remoteFiles) {
-          if (!isSafeFileName(file.name)) continue;
+      } finally {
+        // The pictures of the folders prepared before a failure are still mirrored, as when
+        // each folder was done in full before the next.
+        await forEachAtMost(pictures, PARALLEL_DOWNLOADS, async ({ folder, file, localFolder }) => {
           try {
             await this.mirrorHomePicture(folder, file, localFolder);
           } catch {
             // This file stays as it was; the next start tries again.
           }
-        }
+        });
       }
     } catch {
       // Nothing more this run.
@@ -99,7 +110,7 @@ export class SponsorPictureMirror {
 
   /**
    * The odds providers' logos, while the odds comparison is enabled: each logo not present
-   * locally by name is downloaded. Any failure ends the run quietly.
+   * locally by name is downloaded, a few at a time. Any failure ends the run quietly.
    */
   async checkOddsImages(): Promise<void> {
     if (!this.deps.oddsComparisonEnabled()) return;
@@ -109,12 +120,11 @@ export class SponsorPictureMirror {
       if (remoteFiles.length === 0) return;
       const localFolder = (await documents.getPath()) + ODDS_LOCAL_FOLDER;
       await documents.createDirectory(localFolder, { recursive: true });
-      for (const file of remoteFiles) {
-        if (!isSafeFileName(file.name)) continue;
+      const files = remoteFiles.filter((file) => isSafeFileName(file.name));
+      await forEachAtMost(files, PARALLEL_DOWNLOADS, async (file) => {
         const localFile = `${localFolder}/${file.name}`;
-        if (await documents.exists(localFile)) continue;
-        await this.download(file.fullPath, localFile);
-      }
+        if (!(await documents.exists(localFile))) await this.download(file.fullPath, localFile);
+      });
     } catch {
       // Nothing more this run.
     }

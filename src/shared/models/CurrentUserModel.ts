@@ -1,4 +1,4 @@
-import { sendEmailVerification, type User } from 'firebase/auth';
+import type { User } from 'firebase/auth';
 import { UserRepository } from '../../repository/UserRepository';
 import { withTimeout } from '../../repository/withTimeout';
 import type { AvatarConfig } from '../entities/AvatarConfig';
@@ -146,6 +146,7 @@ export class CurrentUserModel extends ChangeNotifier {
   async sendVerificationEmail(): Promise<void> {
     const user = this.user();
     if (user === null) throw new Error('Nobody is signed in');
+    const { sendEmailVerification } = await import('firebase/auth');
     await sendEmailVerification(user);
   }
 

@@ -27,7 +27,7 @@ import type { Stats } from '../entities/Stats';
 import type { Team } from '../entities/Team';
 import type { TeamWithBonus } from '../entities/TeamWithBonus';
 import { NavigationHelper } from '../helpers/NavigationHelper';
-import { ODDS_LOCAL_FOLDER, isSafeFileName } from '../helpers/SponsorPictureMirror';
+import { ODDS_LOCAL_FOLDER, isSafeFileName } from '../helpers/sponsorPicturePaths';
 import { ThemeHelper } from '../helpers/ThemeHelper';
 import { resultColors } from '../utils/matchResult';
 import { ChangeNotifier } from './ChangeNotifier';

@@ -1,12 +1,8 @@
 // @vitest-environment happy-dom
 import { act, render, screen } from '@testing-library/react';
 import type { EditionModel } from './EditionModel';
-import {
-  UserModelsProvider,
-  useCurrentUserModel,
-  useEditionModel,
-  useEditionModelState,
-} from './UserModelsProvider';
+import { UserModelsProvider, useCurrentUserModel } from './UserModelsProvider';
+import { useEditionModel, useEditionModelState } from './editionModelHooks';
 
 describe('UserModelsProvider', () => {
   it('gives the same two models for as long as it stands', () => {

@@ -1,17 +1,20 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 import { CurrentUserModel } from './CurrentUserModel';
-import { EditionModel } from './EditionModel';
+import type { EditionModel } from './EditionModel';
 
-/** The signed-in user's two models, each made when first read. */
-class UserModels {
+/**
+ * The signed-in user's two models, each made when first read. The edition model is made by its
+ * hooks (editionModelHooks), so that its data layer stays out of the first chunk.
+ */
+export class UserModels {
   constructor(
     private editionModel: EditionModel | null,
     private currentUserModel: CurrentUserModel | null,
   ) {}
 
-  getEditionModel(): EditionModel {
-    this.editionModel ??= new EditionModel();
+  getEditionModel(create: () => EditionModel): EditionModel {
+    this.editionModel ??= create();
     return this.editionModel;
   }
 
@@ -21,7 +24,7 @@ class UserModels {
   }
 }
 
-const UserModelsContext = createContext<UserModels | null>(null);
+export const UserModelsContext = createContext<UserModels | null>(null);
 
 export interface UserModelsProviderProps {
   readonly children?: ReactNode;
@@ -39,20 +42,10 @@ export function UserModelsProvider({ children, editionModel, currentUserModel }:
   return <UserModelsContext.Provider value={models}>{children}</UserModelsContext.Provider>;
 }
 
-function useUserModels(): UserModels {
+export function useUserModels(): UserModels {
   const models = useContext(UserModelsContext);
   if (models === null) throw new Error('The user models are read outside a UserModelsProvider');
   return models;
-}
-
-/** The selected edition's model (the same object while the provider stands). */
-export function useEditionModel(): EditionModel {
-  return useUserModels().getEditionModel();
-}
-
-/** The edition model, or null outside a provider (views that also show without a user). */
-export function useOptionalEditionModel(): EditionModel | null {
-  return useContext(UserModelsContext)?.getEditionModel() ?? null;
 }
 
 /** The signed-in user's model, or null outside a provider (the splash screen shows without a user too). */
@@ -66,15 +59,8 @@ export function useCurrentUserModel(): CurrentUserModel {
 }
 
 /** Re-renders the caller at each notification of the model. */
-function useNotifications(model: ChangeNotifier): number {
+export function useNotifications(model: ChangeNotifier): number {
   return useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
-}
-
-/** A value read from the edition model, read again each time the model notifies. */
-export function useEditionModelState<T>(select: (model: EditionModel) => T): T {
-  const model = useEditionModel();
-  useNotifications(model);
-  return select(model);
 }
 
 /** A value read from the current user model, read again each time the model notifies. */

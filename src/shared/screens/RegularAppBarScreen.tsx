@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { toCss, type Color } from '../../platform/ui/color';
 import { ThemeHelper } from '../helpers/ThemeHelper';
-import { useOptionalEditionModel } from '../models/UserModelsProvider';
+import { useOptionalEditionModel } from '../models/editionModelHooks';
 import { belowTopInset } from '../utils/systemInsets';
 import { APP_BAR_HEIGHT, SimpleAppBar } from '../widgets/SimpleAppBar';
 

@@ -6,7 +6,7 @@ import 'swiper/css';
 import { useCurrentEntry } from '../../platform/navigation/useCurrentEntry';
 import { toCss, type Color } from '../../platform/ui/color';
 import { ThemeHelper } from '../helpers/ThemeHelper';
-import { useOptionalEditionModel } from '../models/UserModelsProvider';
+import { useOptionalEditionModel } from '../models/editionModelHooks';
 import { BOTTOM_INSET, TOP_INSET, belowTopInset } from '../utils/systemInsets';
 import { AppColors } from '../../appTokens';
 

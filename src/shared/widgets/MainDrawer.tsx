@@ -1,11 +1,13 @@
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
+import { useEffect, useState } from 'react';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { useBackHandler } from '../../platform/navigation/useBackHandler';
 import { toCss } from '../../platform/ui/color';
 import { NavigationHelper } from '../helpers/NavigationHelper';
 import { useCurrentUserModelVersion } from '../models/UserModelsProvider';
 import { BOTTOM_INSET, TOP_INSET } from '../utils/systemInsets';
+import { whenIdle } from '../utils/whenIdle';
 import { DrawerSectionHeading } from './DrawerSectionHeading';
 import { DRAWER_ENTRY_SIZE, DRAWER_ENTRY_WEIGHT, DrawerTextEntry } from './DrawerTextEntry';
 import { launchUrl } from './launchUrl';
@@ -60,6 +62,12 @@ export interface MainDrawerProps {
 export function MainDrawer({ open, onClose }: MainDrawerProps) {
   const navigator = useNavigator();
   const userVersion = useCurrentUserModelVersion();
+  // The panel is built, hidden, once the page is idle, so the first opening only slides it in.
+  // The notification switch still comes with each opening and goes once the panel slid out.
+  const [built, setBuilt] = useState(false);
+  const [switchShown, setSwitchShown] = useState(open);
+  useEffect(() => whenIdle(() => setBuilt(true)), []);
+  if (open && !switchShown) setSwitchShown(true);
 
   useBackHandler(() => {
     if (!open) return true;
@@ -81,9 +89,10 @@ export function MainDrawer({ open, onClose }: MainDrawerProps) {
         disablePortal: true,
         disableEnforceFocus: true,
         disableScrollLock: true,
-        keepMounted: false,
+        keepMounted: built,
       }}
       slotProps={{
+        transition: { onExited: () => setSwitchShown(false) },
         paper: {
           'aria-label': MAIN_DRAWER_LABEL,
           role: 'navigation',
@@ -196,7 +205,7 @@ export function MainDrawer({ open, onClose }: MainDrawerProps) {
           >
             {NOTIFICATIONS_LABEL}
           </span>
-          <NotificationSwitch redrawSignal={userVersion} />
+          {switchShown && <NotificationSwitch redrawSignal={userVersion} />}
         </div>
       </div>
     </Drawer>

@@ -1,4 +1,4 @@
-import { isSafeFileName } from '../helpers/SponsorPictureMirror';
+import { isSafeFileName } from '../helpers/sponsorPicturePaths';
 
 /** The home types chosen by the edition home. */
 export const HOME_TYPE_STADIUM = 'stadium';

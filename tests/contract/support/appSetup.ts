@@ -4,4 +4,4 @@ import { CloudServices } from '../../../src/shared/services/CloudServices';
 import { settings } from '../../../src/settings';
 
 PackageInfo.init({ versionName: settings.versionName, buildNumber: settings.buildNumber });
-CloudServices.init();
+await CloudServices.init().loadAuth();

@@ -5,7 +5,7 @@ import { useNavigator } from '../../../platform/navigation/useNavigator';
 import type { Color } from '../../../platform/ui/color';
 import { useMessenger } from '../../../platform/ui/useMessenger';
 import type { RequestUser } from '../../../shared/entities/RequestUser';
-import { useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { RegularAppBarScreen } from '../../../shared/screens/RegularAppBarScreen';
 import type { RemoteListHandle } from '../../../shared/widgets/remote_list/RemoteListPaginated';
 import { acceptRegistrationRequest, rejectRegistrationRequest } from './registrationRequestActions';

@@ -11,11 +11,8 @@ import { openConfirmationDialog } from '../../../shared/dialogs/ConfirmationDial
 import type { BoardMessage } from '../../../shared/entities/BoardMessage';
 import { PreferencesHelper } from '../../../shared/helpers/PreferencesHelper';
 import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
-import {
-  useCurrentUserModel,
-  useEditionModel,
-  useEditionModelState,
-} from '../../../shared/models/UserModelsProvider';
+import { useCurrentUserModel } from '../../../shared/models/UserModelsProvider';
+import { useEditionModel, useEditionModelState } from '../../../shared/models/editionModelHooks';
 import { BOTTOM_INSET } from '../../../shared/utils/systemInsets';
 import { EMPTY_VIEW_KIND_CLIPBOARD, EmptyView } from '../../../shared/widgets/EmptyView';
 import { FullScreenImageSlider } from '../../../shared/widgets/FullScreenImageSlider';

@@ -8,7 +8,7 @@ import {
   type MatchDay,
 } from '../../../shared/entities/MatchDay';
 import type { EditionModel } from '../../../shared/models/EditionModel';
-import { useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { EMPTY_VIEW_KIND_CALENDAR, EmptyView } from '../../../shared/widgets/EmptyView';
 import { LIVE_STATS_COMPACT, LiveStatsWidget } from '../../../shared/widgets/live_stats/LiveStatsWidget';
 import { MatchRow } from '../../../shared/widgets/match_row/MatchRow';

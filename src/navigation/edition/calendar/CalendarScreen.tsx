@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { toCss, type Color } from '../../../platform/ui/color';
 import { NavigationHelper } from '../../../shared/helpers/NavigationHelper';
-import { useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { BOTTOM_INSET, TOP_INSET } from '../../../shared/utils/systemInsets';
 import { EDITION_BOTTOM_BAR_HEIGHT } from '../EditionBottomBar';
 import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';

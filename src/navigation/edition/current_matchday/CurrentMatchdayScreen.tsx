@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { MATCHDAY_STATUS_ONGOING, type MatchDay } from '../../../shared/entities/MatchDay';
 import type { EditionModel } from '../../../shared/models/EditionModel';
-import { useEditionModel, useEditionModelState } from '../../../shared/models/UserModelsProvider';
+import { useEditionModel, useEditionModelState } from '../../../shared/models/editionModelHooks';
 import { RegularAppBarScreen } from '../../../shared/screens/RegularAppBarScreen';
 import { EMPTY_VIEW_KIND_CALENDAR, EmptyView } from '../../../shared/widgets/EmptyView';
 import { LIVE_STATS_FULL, LiveStatsWidget } from '../../../shared/widgets/live_stats/LiveStatsWidget';

@@ -1,5 +1,5 @@
 import { toCss, type Color } from '../../../platform/ui/color';
-import { useEditionModel, useEditionModelState } from '../../../shared/models/UserModelsProvider';
+import { useEditionModel, useEditionModelState } from '../../../shared/models/editionModelHooks';
 import { RegularAppBarScreen } from '../../../shared/screens/RegularAppBarScreen';
 import { BOTTOM_INSET } from '../../../shared/utils/systemInsets';
 import { editionInfoRows, type EditionInfoValue } from './editionInfoRows';

@@ -8,7 +8,7 @@ import { AppColors } from '../../../appTokens';
 import { capitalize } from '../../../shared/extensions/StringExtension';
 import { HEART_ICON } from '../../../shared/entities/Team';
 import type { LivesOnTeamArguments } from '../../../shared/helpers/routeArguments';
-import { useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { BOTTOM_INSET, TOP_INSET } from '../../../shared/utils/systemInsets';
 import { AssetPictureView } from '../../../shared/widgets/AssetPictureView';
 import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';

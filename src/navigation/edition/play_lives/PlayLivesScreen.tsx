@@ -13,7 +13,7 @@ import type { Match } from '../../../shared/entities/Match';
 import { Team } from '../../../shared/entities/Team';
 import type { BonusName } from '../../../shared/helpers/BonusHelper';
 import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
-import { useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { TOP_INSET } from '../../../shared/utils/systemInsets';
 import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
 import { setStatusBarTheme } from '../setStatusBarTheme';

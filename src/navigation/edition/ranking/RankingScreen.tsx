@@ -4,7 +4,7 @@ import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { toCss, type Color } from '../../../platform/ui/color';
 import { LeagueRepository } from '../../../repository/LeagueRepository';
 import type { Ranking } from '../../../shared/entities/Ranking';
-import { useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { RegularAppBarScreen } from '../../../shared/screens/RegularAppBarScreen';
 import { BOTTOM_INSET } from '../../../shared/utils/systemInsets';
 import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';

@@ -1,7 +1,8 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { toCss } from '../../../platform/ui/color';
 import type { EditionProfile } from '../../../shared/interfaces/EditionProfile';
-import { useCurrentUserModel, useEditionModelState } from '../../../shared/models/UserModelsProvider';
+import { useCurrentUserModel } from '../../../shared/models/UserModelsProvider';
+import { useEditionModelState } from '../../../shared/models/editionModelHooks';
 import { EditionProfileListItem } from '../../../shared/widgets/EditionProfileListItem';
 import type { RankingIndex } from '../../../shared/widgets/edition_profiles/rankingIndex';
 import { pinnedEntry, pinnedRowColors } from './pinnedEntry';

@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { hideKeyboard } from '../../../platform/ui/hideKeyboard';
 import { PROFILE_TYPE_SQUAD, type EditionProfile } from '../../../shared/interfaces/EditionProfile';
-import { useEditionModel, useEditionModelState } from '../../../shared/models/UserModelsProvider';
+import { useEditionModel, useEditionModelState } from '../../../shared/models/editionModelHooks';
 import { BOTTOM_INSET, TOP_INSET } from '../../../shared/utils/systemInsets';
 import { EDITION_BOTTOM_BAR_HEIGHT } from '../EditionBottomBar';
 import {

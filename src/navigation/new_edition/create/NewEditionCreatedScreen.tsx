@@ -11,7 +11,7 @@ import { BaseEdition } from '../../../shared/entities/BaseEdition';
 import type { NewEditionCreatedArguments } from '../../../shared/helpers/routeArguments';
 import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
 import { ThemeHelper } from '../../../shared/helpers/ThemeHelper';
-import { useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import type { DialogOptions } from '../../../platform/navigation/types';
 import { parseJson } from '../../../shared/utils/json';
 import { BOTTOM_INSET, TOP_INSET } from '../../../shared/utils/systemInsets';

@@ -10,7 +10,7 @@ import { useMessenger } from '../../../platform/ui/useMessenger';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import type { BaseEdition } from '../../../shared/entities/BaseEdition';
 import { DEFAULT_ERROR_TEXT, SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
-import { useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { LoadingView } from '../../../shared/widgets/LoadingView';
 import { FoundEditionView } from './FoundEditionView';
 import { checkRegistrationCode, promoCodeForRequest, promoTextFor, type TypedPromoCode } from './joinRules';

@@ -7,7 +7,7 @@ import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { toCss, type Color } from '../../../platform/ui/color';
 import type { BaseEdition } from '../../entities/BaseEdition';
 import { PreferencesHelper } from '../../helpers/PreferencesHelper';
-import { useEditionModel } from '../../models/UserModelsProvider';
+import { useEditionModel } from '../../models/editionModelHooks';
 import {
   DASHBOARD_HEADER_HEIGHT,
   DashboardHeaderPersistentDelegate,

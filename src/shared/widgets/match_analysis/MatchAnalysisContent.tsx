@@ -6,7 +6,7 @@ import { AppColors } from '../../../appTokens';
 import type { Match } from '../../entities/Match';
 import { Team } from '../../entities/Team';
 import { capitalize } from '../../extensions/StringExtension';
-import { useEditionModel } from '../../models/UserModelsProvider';
+import { useEditionModel } from '../../models/editionModelHooks';
 import type { JsonObject } from '../../utils/json';
 import { Utils } from '../../utils/Utils';
 import { AssetPictureView } from '../AssetPictureView';

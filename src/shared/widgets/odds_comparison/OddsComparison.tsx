@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { Launcher } from '../../../platform/device/Launcher';
 import { toCss, type Color } from '../../../platform/ui/color';
 import { AppColors } from '../../../appTokens';
-import { useEditionModel } from '../../models/UserModelsProvider';
+import { useEditionModel } from '../../models/editionModelHooks';
 import type { JsonObject } from '../../utils/json';
 import { ScaleDownToFit } from '../ScaleDownToFit';
 import { BookLogo } from './BookLogo';

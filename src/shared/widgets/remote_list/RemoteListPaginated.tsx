@@ -14,7 +14,7 @@ import { toCss } from '../../../platform/ui/color';
 import { hideKeyboard } from '../../../platform/ui/hideKeyboard';
 import { useMessenger } from '../../../platform/ui/useMessenger';
 import { SnackbarHelper } from '../../helpers/SnackbarHelper';
-import { useOptionalEditionModel } from '../../models/UserModelsProvider';
+import { useOptionalEditionModel } from '../../models/editionModelHooks';
 import { EmptyView } from '../EmptyView';
 import { RemoteListPlaceholders } from './RemoteListPlaceholders';
 import {

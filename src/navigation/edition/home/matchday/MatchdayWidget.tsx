@@ -11,7 +11,8 @@ import {
 import { AppHelper } from '../../../../shared/helpers/AppHelper';
 import { NavigationHelper } from '../../../../shared/helpers/NavigationHelper';
 import type { EditionModel } from '../../../../shared/models/EditionModel';
-import { useCurrentUserModel, useEditionModelState } from '../../../../shared/models/UserModelsProvider';
+import { useCurrentUserModel } from '../../../../shared/models/UserModelsProvider';
+import { useEditionModelState } from '../../../../shared/models/editionModelHooks';
 import { Countdown } from '../../../../shared/widgets/Countdown';
 import {
   EMPTY_VIEW_KIND_BROKEN_HEART,

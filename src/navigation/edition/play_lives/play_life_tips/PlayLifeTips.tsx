@@ -5,7 +5,7 @@ import { toCss, type Color } from '../../../../platform/ui/color';
 import type { Match } from '../../../../shared/entities/Match';
 import type { Team } from '../../../../shared/entities/Team';
 import { NavigationHelper } from '../../../../shared/helpers/NavigationHelper';
-import { useEditionModel } from '../../../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../../../shared/models/editionModelHooks';
 import { ProButton } from '../../../../shared/widgets/ProButton';
 import { TipsHeader } from './TipsHeader';
 import { TipsMatchRow } from './TipsMatchRow';

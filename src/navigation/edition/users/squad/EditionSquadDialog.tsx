@@ -17,7 +17,7 @@ import {
 } from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
 import type { EditionSquadData } from '../../../../shared/entities/EditionSquadData';
 import { useRunOnce } from '../../../../shared/hooks/useRunOnce';
-import { useEditionModel } from '../../../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../../../shared/models/editionModelHooks';
 import { EmptyView } from '../../../../shared/widgets/EmptyView';
 import { FutureSquadImage } from '../../../../shared/widgets/FutureSquadImage';
 import { ScaleDownToFit } from '../../../../shared/widgets/ScaleDownToFit';

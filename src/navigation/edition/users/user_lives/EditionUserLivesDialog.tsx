@@ -19,7 +19,8 @@ import {
 } from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
 import type { EditionUserStatus } from '../../../../shared/entities/EditionUserStatus';
 import type { Life } from '../../../../shared/entities/Life';
-import { useCurrentUserModel, useEditionModel } from '../../../../shared/models/UserModelsProvider';
+import { useCurrentUserModel } from '../../../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../../../shared/models/editionModelHooks';
 import { EmptyView } from '../../../../shared/widgets/EmptyView';
 import { TapToReloadLine } from '../../../../shared/widgets/TapToReloadLine';
 import { openLifeActionsBottomDialog } from './LifeActionsBottomDialog';
