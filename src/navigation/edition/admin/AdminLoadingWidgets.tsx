@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import type { Navigator } from '../../../platform/navigation/types';
 import { COMMAND_FAILED } from '../../../network/api/apiKinds';
 import { EditionRepository } from '../../../repository/EditionRepository';
-import { useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { PROGRESS_PAGE_OPTIONS, ProgressPage } from '../../../shared/widgets/ProgressPage';
 
 /** Every administration progress page fades in over this time. */

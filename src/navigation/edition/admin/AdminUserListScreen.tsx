@@ -13,7 +13,7 @@ import type { User } from '../../../shared/entities/User';
 import { CANCEL_GREY, CONFIRM_RED, openConfirmationDialog } from '../../../shared/dialogs/ConfirmationDialog';
 import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
 import { useRunOnce } from '../../../shared/hooks/useRunOnce';
-import { useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { RegularAppBarScreen } from '../../../shared/screens/RegularAppBarScreen';
 import { EMPTY_VIEW_KIND_GROUP, EmptyView } from '../../../shared/widgets/EmptyView';
 import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';

@@ -16,7 +16,7 @@ import {
 } from '../../../shared/dialogs/DialogWithOnTopSnackbar';
 import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
 import { useCallStatus } from '../../../shared/hooks/useCallStatus';
-import { useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { AppColors } from '../../../appTokens';
 import {
   acceptEditionText,

@@ -17,7 +17,8 @@ import { MATCHDAY_STATUS_ONGOING } from '../../../shared/entities/MatchDay';
 import { openConfirmationDialog, CANCEL_GREY, CONFIRM_RED } from '../../../shared/dialogs/ConfirmationDialog';
 import { NavigationHelper } from '../../../shared/helpers/NavigationHelper';
 import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
-import { useCurrentUserModel, useEditionModelState } from '../../../shared/models/UserModelsProvider';
+import { useCurrentUserModel } from '../../../shared/models/UserModelsProvider';
+import { useEditionModelState } from '../../../shared/models/editionModelHooks';
 import { RegularAppBarScreen } from '../../../shared/screens/RegularAppBarScreen';
 import { AppColors } from '../../../appTokens';
 import {

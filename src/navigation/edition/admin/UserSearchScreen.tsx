@@ -15,7 +15,7 @@ import { UserRepository } from '../../../repository/UserRepository';
 import { MESSAGE_OK } from '../../../network/api/apiKinds';
 import type { User } from '../../../shared/entities/User';
 import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
-import { useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { belowTopInset, TOP_INSET } from '../../../shared/utils/systemInsets';
 import { FutureUserImage } from '../../../shared/widgets/FutureUserImage';
 import { LoadingView } from '../../../shared/widgets/LoadingView';

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
 import { useRunOnce } from '../../../shared/hooks/useRunOnce';
-import { useCurrentUserModel, useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { useCurrentUserModel } from '../../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../../shared/models/editionModelHooks';
 
 /**
  * Closes the screen when it is first shown to a user who does not run the selected edition.

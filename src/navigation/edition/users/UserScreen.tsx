@@ -6,7 +6,7 @@ import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
 import { toCss, type Color } from '../../../platform/ui/color';
 import { PHONE_FRAME_MAX_WIDTH_PX } from '../../../platform/ui/PhoneFrame';
 import type { UserScreenArguments } from '../../../shared/helpers/routeArguments';
-import { useEditionModel } from '../../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { TOP_INSET } from '../../../shared/utils/systemInsets';
 import { FutureUserImage } from '../../../shared/widgets/FutureUserImage';
 import { BACK_BUTTON_LABEL } from '../../../shared/widgets/SimpleAppBar';

@@ -7,7 +7,7 @@ import { useMessenger } from '../../../../platform/ui/useMessenger';
 import { EditionUser } from '../../../../shared/entities/EditionUser';
 import { SnackbarHelper } from '../../../../shared/helpers/SnackbarHelper';
 import type { EditionProfile } from '../../../../shared/interfaces/EditionProfile';
-import { useEditionModelState } from '../../../../shared/models/UserModelsProvider';
+import { useEditionModelState } from '../../../../shared/models/editionModelHooks';
 import { RegularAppBarScreen } from '../../../../shared/screens/RegularAppBarScreen';
 import {
   EditionProfilesRemoteList,

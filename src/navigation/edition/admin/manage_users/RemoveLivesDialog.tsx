@@ -13,7 +13,7 @@ import {
 } from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
 import { DEFAULT_ERROR_TEXT, SnackbarHelper } from '../../../../shared/helpers/SnackbarHelper';
 import { useCallStatus } from '../../../../shared/hooks/useCallStatus';
-import { useEditionModel } from '../../../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../../../shared/models/editionModelHooks';
 import { AppDurations } from '../../../../appTokens';
 import { CountDialogFrame } from './CountDialogFrame';
 import { livesCount } from './manageUsersRules';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { toCss } from '../../../../platform/ui/color';
-import { useEditionModel } from '../../../../shared/models/UserModelsProvider';
+import { useEditionModel } from '../../../../shared/models/editionModelHooks';
 import { RegularAppBarScreen } from '../../../../shared/screens/RegularAppBarScreen';
 import { BOTTOM_INSET } from '../../../../shared/utils/systemInsets';
 import { AppColors } from '../../../../appTokens';
