@@ -14,3 +14,4 @@ export {
   SIGNED_IN_UID,
   signedInUserModel,
 } from './editionHome';
+export { layOutListsAsAPhone, PHONE_SCREEN_HEIGHT } from './listLayout';
