@@ -230,7 +230,14 @@ test.describe('the message board', () => {
     const loads = async () =>
       (await backend.requests()).filter((r) => r.path === `Edition/${DUEMILA.id}/getMessages`).length;
     expect(await loads()).toBe(1);
-    await scroller.evaluate((box) => (box.scrollTop = 0));
+    // Back at the top, and still there once the drawn posts are measured.
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((box) => (box.scrollTop = 0));
+        await page.waitForTimeout(200);
+        return scroller.evaluate((box) => box.scrollTop);
+      })
+      .toBe(0);
     await expect(posts(page).first()).toContainText(`Comunicazione n. ${DUEMILA.posts}.`);
     await touchDrag(page, 200, 250, 600);
     await expect.poll(loads).toBe(2);
