@@ -67,6 +67,8 @@ async function createRequests(backend: Backend) {
 /** Pages through the admin guide to its end; the number of its pages. */
 async function finishAdminGuide(page: Page): Promise<number> {
   const slides = page.locator('[data-slide]');
+  // The guide opens after the edition's shell: count its pages once it shows.
+  await expect(slides.first()).toBeVisible();
   const count = await slides.count();
   for (let i = 0; i < count - 1; i++) await page.getByRole('button', { name: 'Avanti' }).click();
   await page.getByRole('button', { name: 'Ho capito' }).click();
