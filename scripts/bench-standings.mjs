@@ -1,6 +1,6 @@
-// The standings of the seeded edition of 2,000 members on a throttled phone: rows kept in the
-// document, the longest long task and the time from the tab's tap to the first rows. Prints
-// figures only; it asserts nothing.
+// The standings of the seeded edition of 2,000 members and its board of 500 posts on a throttled
+// phone: rows kept in the document, the longest long task and the time from the tab's tap to the
+// first rows. Prints figures only; it asserts nothing.
 import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { startStackOnFreePorts, stopStack } from './stack.mjs';
@@ -98,9 +98,12 @@ async function watch(page, tabName, rowsSelector) {
   );
 }
 
-/** Scrolls the list to its end as a finger would, a screen at a time, until nothing more loads. */
-async function scrollToLastRow(page, listSelector) {
-  const box = await page.locator(`${listSelector} [data-list-rows]`).boundingBox();
+/**
+ * Scrolls the list to its end as a finger would, a screen at a time, until nothing more loads
+ * (`loadingSelector`, when the list reads pages) and the list stops moving.
+ */
+async function scrollToLastRow(page, scrollerSelector, loadingSelector) {
+  const box = await page.locator(scrollerSelector).boundingBox();
   if (box === null) throw new Error('the list is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let unchanged = 0;
@@ -109,27 +112,39 @@ async function scrollToLastRow(page, listSelector) {
     await page.mouse.wheel(0, VIEWPORT.height);
     await page.waitForTimeout(SCROLL_STEP_MS);
     const top = await page.evaluate(
-      (selector) => document.querySelector(`${selector} [data-list-rows]`)?.scrollTop ?? -1,
-      listSelector,
+      (selector) => document.querySelector(selector)?.scrollTop ?? -1,
+      scrollerSelector,
     );
-    const loading = await page.locator(`${listSelector} [data-remote-list]`).getAttribute('data-loading');
+    const loading =
+      loadingSelector === undefined
+        ? 'false'
+        : await page.locator(loadingSelector).getAttribute('data-loading');
     unchanged = top === lastTop && loading === 'false' ? unchanged + 1 : 0;
     lastTop = top;
   }
 }
 
-async function measure(page, { name, tabName, screen, rowSelector }) {
-  await watch(page, tabName, `${screen} ${rowSelector}`);
+async function measure(page, { name, tabName, screen, rowSelector, loadingSelector }) {
+  const rows = `${screen} [data-list-rows] ${rowSelector}`;
+  await watch(page, tabName, rows);
   await page.locator('[data-navigation-edition]').getByRole('tab', { name: tabName, exact: true }).tap();
   if ((await page.locator('[data-unbuilt-tab]:visible').count()) > 0) {
     console.log(`${name}: the tab is not built on this branch; no figures`);
     return;
   }
-  await page.locator(`${screen} ${rowSelector}`).first().waitFor({ timeout: 60_000 });
-  await scrollToLastRow(page, screen);
+  await page.locator(rows).first().waitFor({ timeout: 60_000 });
+  await scrollToLastRow(page, `${screen} [data-list-rows]`, loadingSelector);
   const figures = await page.evaluate(
-    ([screenSelector, rows]) => ({
-      rowsInDom: document.querySelectorAll(`${screenSelector} [data-remote-list] ${rows}`).length,
+    ([screenSelector, rowsSelector]) => ({
+      rowsInDom: document.querySelectorAll(rowsSelector).length,
+      lastRowShown:
+        1 +
+        Math.max(
+          -1,
+          ...[...document.querySelectorAll(`${screenSelector} [data-list-row]`)].map((row) =>
+            Number(row.getAttribute('data-index')),
+          ),
+        ),
       longestLongTask: Math.max(0, ...window.__bench.longTasks.map((task) => task.duration)),
       longestWhileOpening: Math.max(
         0,
@@ -146,10 +161,12 @@ async function measure(page, { name, tabName, screen, rowSelector }) {
       longTasks: window.__bench.longTasks.length,
       tapToFirstRows: window.__bench.firstRowsAt - window.__bench.tapAt,
     }),
-    [screen, rowSelector],
+    [screen, rows],
   );
   console.log(`${name}:`);
-  console.log(`  row elements in the DOM at the end: ${figures.rowsInDom} (target ≤ ${ROW_LIMIT})`);
+  console.log(
+    `  row elements in the DOM at the end: ${figures.rowsInDom} (target ≤ ${ROW_LIMIT}); last row shown: ${figures.lastRowShown}`,
+  );
   console.log(
     `  longest long task: ${figures.longestLongTask.toFixed(0)} ms over ${figures.longTasks} long tasks (target ≤ ${LONG_TASK_LIMIT_MS} ms)`,
   );
@@ -161,7 +178,11 @@ async function measure(page, { name, tabName, screen, rowSelector }) {
 
 async function main() {
   const urls = await stackUrls();
-  const reset = await fetch(`${urls.backend}/__test/reset`, { method: 'POST' });
+  const reset = await fetch(`${urls.backend}/__test/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
   if (!reset.ok) throw new Error(`/__test/reset answered ${reset.status}`);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -193,12 +214,13 @@ async function main() {
       tabName: 'Classifica',
       screen: '[data-edition-users-screen]',
       rowSelector: '[data-profile-row]',
+      loadingSelector: '[data-edition-users-screen] [data-remote-list]',
     });
     await measure(page, {
-      name: 'board',
+      name: 'board (500 posts)',
       tabName: 'Bacheca',
       screen: '[data-board-screen]',
-      rowSelector: '[data-list-row]',
+      rowSelector: '[data-board-message]',
     });
   } finally {
     await browser.close();

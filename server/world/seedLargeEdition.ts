@@ -2,10 +2,15 @@ import { MARCO_UID, SARA_UID } from './seedAccounts.ts';
 import { editionShell, type EditionSeed, type MemberSeed } from './seedEditions.ts';
 import { LEAGUE_MAJOR } from './seedLeagues.ts';
 import { populateEdition } from './seedPlay.ts';
-import type { EditionRecord, LeagueRecord, World, WorldUser } from './model.ts';
+import { HOUR_MS } from './deterministic.ts';
+import type { BoardPost, EditionRecord, LeagueRecord, World, WorldUser } from './model.ts';
 
 export const LARGE_EDITION_ID = 40;
 export const LARGE_EDITION_MEMBERS = 2000;
+export const LARGE_BOARD_POSTS = 500;
+/** Every this many posts, counting from the oldest, one carries a picture. */
+export const LARGE_BOARD_PICTURE_EVERY = 25;
+const LARGE_BOARD_HOURS_APART = 5;
 /** The seeded players' ids start here, above any id the app creates in a test. */
 const FIRST_PLAYER_ID = 50_001;
 
@@ -77,17 +82,48 @@ function largeEditionSeed(players: readonly WorldUser[]): EditionSeed {
   };
 }
 
+const BOARD_SENTENCES = [
+  'La giornata si chiude domenica sera: controllate le vostre giocate.',
+  'Ricordate che una squadra già scelta non si può scegliere di nuovo con la stessa vita.',
+  'Complimenti a chi ha superato il turno!',
+  'Le partite rinviate contano come vinte, come da regolamento.',
+  'Chi ha dubbi sul regolamento può scrivermi in privato.',
+  'La classifica si aggiorna a fine giornata, dopo l’ultima partita.',
+  'Nuovo record di iscritti: benvenuti a tutti!',
+  'Attenzione agli orari: alcune partite si giocano di venerdì.',
+];
+
+/** The n-th (from 1, oldest first) post of the large board: one to four sentences, some with a picture. */
+function largeBoardPost(n: number, idMessage: number, nowMs: number): BoardPost {
+  const sentences = 1 + (n % 4);
+  const text = Array.from(
+    { length: sentences },
+    (_, k) => BOARD_SENTENCES[(n + k * 3) % BOARD_SENTENCES.length],
+  ).join(n % 5 === 0 ? '\n' : ' ');
+  return {
+    idMessage,
+    uid: SARA_UID,
+    text: `Comunicazione n. ${n}. ${text}`,
+    date: nowMs - (LARGE_BOARD_POSTS - n + 1) * LARGE_BOARD_HOURS_APART * HOUR_MS,
+    hasAttachment: n % LARGE_BOARD_PICTURE_EVERY === 0,
+    action: n % LARGE_BOARD_PICTURE_EVERY === 0 ? 0 : null,
+    androidUrl: null,
+  };
+}
+
 /**
  * A large classic edition under way (white theme, run by sara.neri), for the standings at scale: marco.rossi and
- * 1,999 generated players who cannot sign in.
+ * 1,999 generated players who cannot sign in; its board holds 500 posts by sara.neri, five hours apart.
  */
-export function addLargeEdition(world: World): void {
+export function addLargeEdition(world: World, nowMs: number): void {
   const league = world.leagues.find((l) => l.id === LEAGUE_MAJOR);
   if (league === undefined) return;
   // Its picks depend only on the league's fixed results: played once, copied at each reset.
   built ??= buildLargeEdition(league);
   world.users.push(...structuredClone(built.players));
   const edition = structuredClone(built.edition);
+  for (let n = 1; n <= LARGE_BOARD_POSTS; n++)
+    edition.board.push(largeBoardPost(n, world.nextId.boardPost++, nowMs));
   world.editions.push(edition);
   world.nextId.edition = Math.max(world.nextId.edition, edition.id + 1);
 }

@@ -4,6 +4,7 @@ import type { Rgba } from '../png.ts';
 import { GIULIA_UID, MARCO_UID } from './seedAccounts.ts';
 import { seedBoardSamplePictures } from './seedBoardSamples.ts';
 import { EDITION_SEEDS } from './seedEditions.ts';
+import { LARGE_EDITION_ID } from './seedLargeEdition.ts';
 import { SEED_AVATAR_SECTIONS, createSeedWorld } from './seedWorld.ts';
 
 const PNG = 'image/png';
@@ -123,6 +124,12 @@ export function seedStorage(storage: StorageObjects): void {
   });
 
   seedBoardSamplePictures(storage, world);
+
+  // The large board's posts with a picture share one.
+  const largeBoard = world.editions.find((e) => e.id === LARGE_EDITION_ID)?.board ?? [];
+  const snapshot = attachmentPicture(2);
+  for (const post of largeBoard.filter((p) => p.hasAttachment))
+    storage.put(`editions/${LARGE_EDITION_ID}/board/${post.idMessage}/foto_1.png`, snapshot, PNG);
 
   const avatars = new Map(SEED_AVATAR_SECTIONS.flatMap((s) => s.avatars).map((a) => [a.storageName, a]));
   [...avatars.values()].forEach((avatar) => {

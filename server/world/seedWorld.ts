@@ -117,8 +117,9 @@ export function createSeedWorld(nowMs: number): World {
     },
   });
   addPlayScreenSeeds(world);
-  addBoardSamples(world, nowMs);
   addLivesOnTeamSeeds(world);
-  addLargeEdition(world);
+  addLargeEdition(world, nowMs);
+  // After the large board: the samples keep the newest post ids.
+  addBoardSamples(world, nowMs);
   return world;
 }

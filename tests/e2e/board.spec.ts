@@ -1,9 +1,13 @@
 import type { Page, Response } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { openEditionAs } from './support/openEdition';
 import { finishWalkthrough, noEditionArea, openSignIn, signInWithEmail } from './support/signIn';
 
 const SHOTS = '.tmp/shots';
 const QUINTARO = { list: 'Pubbliche', name: 'Quintaro dei Campioni', id: 3 } as const;
+const DUEMILA = { list: 'Pubbliche', name: 'Lega dei Duemila', id: 40, posts: 500 } as const;
+/** Well above a screenful of posts, well below the whole board. */
+const POSTS_IN_DOCUMENT_LIMIT = 40;
 const MARKUP_TEXT = '<img src=x onerror=alert(1)>';
 const SCRIPT_POST = 'Un link che non deve aprire nulla.';
 const WEB_POST = 'Tocca la locandina per il regolamento completo.';
@@ -18,6 +22,17 @@ const postWith = (page: Page, text: string) =>
   posts(page).filter({ has: page.locator('[data-board-text]').getByText(text, { exact: true }) });
 const addButton = (page: Page) => board(page).getByRole('button', { name: 'Scrivi un messaggio' });
 const snackbar = (page: Page) => page.locator('[data-snackbar]');
+
+/** A finger dragged on the screen from `fromY` to `toY`, as touch events. */
+async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const step = fromY < toY ? 20 : -20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let y = fromY + step; step > 0 ? y <= toY : y >= toY; y += step)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
 /** Signs in and opens the Quintaro edition's board; gives the newest post id the home reported. */
 async function openBoard(page: Page, email: string): Promise<number> {
@@ -144,7 +159,7 @@ test.describe('the message board', () => {
 
   test('the posts scroll, and a pull from the top loads the board again', async ({ page, backend }) => {
     await openBoard(page, 'luca@brevanto.test');
-    const scroller = board(page).locator('[data-board-scroll]');
+    const scroller = board(page).locator('[data-list-rows]');
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 1500);
     await expect.poll(() => scroller.evaluate((box) => box.scrollTop)).toBeGreaterThan(0);
@@ -179,5 +194,53 @@ test.describe('the message board', () => {
       .toBe(newest);
     await tab(page, 'Dashboard').click();
     await expect(boardMark(page)).toHaveCount(0);
+  });
+
+  test('a board of 500 posts scrolls with a finger, keeps few posts drawn and a pull reloads it', async ({
+    page,
+    backend,
+  }) => {
+    await openEditionAs(page, 'marco@brevanto.test', DUEMILA.list, DUEMILA.name);
+    await tab(page, 'Bacheca').click();
+    const scroller = board(page).locator('[data-list-rows]');
+    await expect(posts(page).first()).toContainText(`Comunicazione n. ${DUEMILA.posts}.`);
+    await expect(posts(page).first().locator('[data-board-attachment] img')).toBeVisible();
+    await expect(posts(page).first().locator('[data-attachment-count]')).toHaveText('1 ');
+    await page.screenshot({ path: `${SHOTS}/board-many-top.png` });
+
+    await touchDrag(page, 200, 700, 200);
+    await expect.poll(() => scroller.evaluate((box) => box.scrollTop)).toBeGreaterThan(300);
+    const scrolled = await scroller.evaluate((box) => box.scrollTop);
+    await touchDrag(page, 200, 700, 200);
+    await expect.poll(() => scroller.evaluate((box) => box.scrollTop)).toBeGreaterThan(scrolled);
+    await page.screenshot({ path: `${SHOTS}/board-many-scrolled.png` });
+
+    // Posts are measured as they are drawn: the end moves until the last ones are.
+    const oldest = posts(page).filter({ hasText: 'Comunicazione n. 1.' });
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((box) => (box.scrollTop = box.scrollHeight));
+        return oldest.count();
+      })
+      .toBe(1);
+    await expect(oldest).toBeInViewport();
+    expect(await posts(page).count()).toBeLessThan(POSTS_IN_DOCUMENT_LIMIT);
+    await page.screenshot({ path: `${SHOTS}/board-many-end.png` });
+
+    const loads = async () =>
+      (await backend.requests()).filter((r) => r.path === `Edition/${DUEMILA.id}/getMessages`).length;
+    expect(await loads()).toBe(1);
+    // Back at the top, and still there once the drawn posts are measured.
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((box) => (box.scrollTop = 0));
+        await page.waitForTimeout(200);
+        return scroller.evaluate((box) => box.scrollTop);
+      })
+      .toBe(0);
+    await expect(posts(page).first()).toContainText(`Comunicazione n. ${DUEMILA.posts}.`);
+    await touchDrag(page, 200, 250, 600);
+    await expect.poll(loads).toBe(2);
+    expect(await posts(page).count()).toBeLessThan(POSTS_IN_DOCUMENT_LIMIT);
   });
 });

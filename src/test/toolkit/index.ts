@@ -15,3 +15,4 @@ export {
   signedInUserModel,
 } from './editionHome';
 export { dragToRefresh } from './dragToRefresh';
+export { layOutListsAsAPhone, PHONE_SCREEN_HEIGHT } from './listLayout';

@@ -9,6 +9,7 @@ import { FirebaseHelper } from '../../../shared/helpers/FirebaseHelper';
 import { CurrentUserModel } from '../../../shared/models/CurrentUserModel';
 import {
   homeDataJson,
+  layOutListsAsAPhone,
   loadedEditionModel,
   pressBack,
   renderInNavigator,
@@ -20,17 +21,6 @@ const ID_EDITION = 7;
 const requests = ['ada', 'bruno', 'carla'].map((username, i) =>
   RequestUser.fromJson({ idUser: 200 + i, username, uid: `u${i}` }),
 );
-
-/** happy-dom lays nothing out: the list's rows area gets a phone's height. */
-function layOutAsAPhone() {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.hasAttribute('data-list-rows') ? 844 : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.hasAttribute('data-index') ? 70 : 0;
-  });
-}
 
 async function mountScreen() {
   const listRequests = vi
@@ -68,7 +58,7 @@ beforeEach(() => {
   FirebaseHelper.setStorage(new FakeCloudStorage());
   vi.spyOn(CurrentUserModel.prototype, 'getUid').mockReturnValue('admin');
   setDocumentsDirectory(new MemoryDocumentsDirectory('/documents'));
-  layOutAsAPhone();
+  layOutListsAsAPhone(70);
 });
 
 afterEach(() => {

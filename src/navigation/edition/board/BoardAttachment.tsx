@@ -2,7 +2,7 @@ import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
 import { toCss, type Color } from '../../../platform/ui/color';
 import type { BoardMessage } from '../../../shared/entities/BoardMessage';
-import { useAttachmentUrls } from './useAttachmentUrls';
+import { useAttachmentUrls, type AttachmentListings } from './useAttachmentUrls';
 import { AppColors } from '../../../appTokens';
 
 export const ATTACHMENT_ERROR_TEXT = 'Errore durante il caricamento';
@@ -19,6 +19,8 @@ const PILL_ICON_SIZE = 16;
 
 export interface BoardAttachmentProps {
   readonly message: BoardMessage;
+  /** The board's listings, shared by its posts. */
+  readonly listings: AttachmentListings;
   /** Changes at each board load, which lists the pictures again. */
   readonly listing: number;
   /** A tap on the picture with every address of the post. */
@@ -26,8 +28,8 @@ export interface BoardAttachmentProps {
 }
 
 /** A square as wide as the card: the post's first picture, a spinner while listing, or the error text. */
-export function BoardAttachment({ message, listing, onTap }: BoardAttachmentProps) {
-  const urls = useAttachmentUrls(message.idEdition, message.idMessage, listing);
+export function BoardAttachment({ message, listings, listing, onTap }: BoardAttachmentProps) {
+  const urls = useAttachmentUrls(listings, message.idEdition, message.idMessage, listing);
   let content;
   if (urls === null) {
     content = <CircularProgress size={30} sx={{ color: toCss(SPINNER_COLOR) }} />;

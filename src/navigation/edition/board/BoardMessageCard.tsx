@@ -4,6 +4,7 @@ import type { BoardMessage } from '../../../shared/entities/BoardMessage';
 import { Utils } from '../../../shared/utils/Utils';
 import { FutureUserImage } from '../../../shared/widgets/FutureUserImage';
 import { BoardAttachment } from './BoardAttachment';
+import type { AttachmentListings } from './useAttachmentUrls';
 import { AppColors } from '../../../appTokens';
 
 export const DELETE_POST_TEXT = 'Elimina';
@@ -27,6 +28,8 @@ export interface BoardMessageCardProps {
   readonly message: BoardMessage;
   /** Admins see "Elimina". */
   readonly isAdmin: boolean;
+  /** The board's listings of attachments, shared by its posts. */
+  readonly listings: AttachmentListings;
   /** Changes at each board load, which lists the attachments again. */
   readonly listing: number;
   readonly onDelete: (message: BoardMessage) => void;
@@ -37,6 +40,7 @@ export interface BoardMessageCardProps {
 export function BoardMessageCard({
   message,
   isAdmin,
+  listings,
   listing,
   onDelete,
   onAttachmentTap,
@@ -107,6 +111,7 @@ export function BoardMessageCard({
           <div style={{ height: 1, background: toCss(DIVIDER_COLOR) }} />
           <BoardAttachment
             message={message}
+            listings={listings}
             listing={listing}
             onTap={(urls) => onAttachmentTap(message, urls)}
           />

@@ -14,6 +14,8 @@ import {
   dragToRefresh,
   editionJsonWith,
   editionModelWith,
+  layOutListsAsAPhone,
+  PHONE_SCREEN_HEIGHT,
   pressBack,
   renderInNavigator,
   settle,
@@ -23,6 +25,7 @@ import {
 } from '../../../test/toolkit';
 
 const author = { idUser: 5, username: 'mario.rossi', uid: 'u5' };
+const POST_HEIGHT = 120;
 
 function post(idMessage: number, fields: JsonObject = {}): BoardMessage {
   return BoardMessage.fromJson({
@@ -56,6 +59,7 @@ beforeEach(() => {
     .spyOn(FirebaseHelper, 'getBoardMessageAttachmentUrls')
     .mockResolvedValue(['https://pictures.test/1.png', 'https://pictures.test/2.png']);
   vi.spyOn(FirebaseHelper, 'getUserAvatarImageUrl').mockResolvedValue('');
+  layOutListsAsAPhone(POST_HEIGHT);
 });
 
 afterEach(() => {
@@ -300,6 +304,60 @@ describe('BoardScreen attachments', () => {
     await settle();
     expect(open).not.toHaveBeenCalled();
     expect(document.querySelector('[data-slider-counter]')).toBeNull();
+  });
+});
+
+describe('BoardScreen with many posts', () => {
+  const POSTS = 500;
+  /** Newest first: post 500 (with a picture) down to post 1. */
+  const many = () =>
+    Array.from({ length: POSTS }, (_, i) =>
+      post(POSTS - i, i === 0 ? { hasAttachment: true, action: 0 } : {}),
+    );
+
+  async function scrollTo(top: number) {
+    const area = document.querySelector<HTMLElement>('[data-board-screen] [data-list-rows]');
+    if (area === null) throw new Error('no rows');
+    await act(async () => {
+      area.scrollTop = top;
+      area.dispatchEvent(new Event('scroll'));
+      await Promise.resolve();
+    });
+    await settle();
+    return area;
+  }
+
+  it('keeps only the posts near the screen in the document, down to the oldest', async () => {
+    getBoard.mockResolvedValue(many());
+    await mountBoard();
+    const screenful = Math.ceil(PHONE_SCREEN_HEIGHT / POST_HEIGHT);
+    expect(cards().length).toBeGreaterThanOrEqual(screenful);
+    expect(cards().length).toBeLessThan(3 * screenful);
+    expect(cardTexts()[0]).toBe('Messaggio 500');
+
+    const area = await scrollTo(Number.MAX_SAFE_INTEGER);
+    await scrollTo(area.scrollHeight - PHONE_SCREEN_HEIGHT);
+    expect(cards().length).toBeLessThan(3 * screenful);
+    expect(cardTexts()).toContain('Messaggio 1');
+    expect(cardTexts()).not.toContain('Messaggio 500');
+    expect(await store.getInt('lemis7')).toBe(500);
+  });
+
+  it('lists a picture once per load, even when its post scrolls out and back in', async () => {
+    getBoard.mockResolvedValue(many());
+    await mountBoard();
+    expect(listAttachments.mock.calls).toEqual([[7, 500]]);
+
+    await scrollTo(100 * POST_HEIGHT);
+    expect(document.querySelector('[data-board-attachment]')).toBeNull();
+    await scrollTo(0);
+    const attachment = document.querySelector('[data-board-attachment]');
+    expect(attachment?.querySelector('img')?.getAttribute('src')).toBe('https://pictures.test/1.png');
+    expect(listAttachments).toHaveBeenCalledTimes(1);
+
+    await pullToRefresh();
+    expect(getBoard).toHaveBeenCalledTimes(2);
+    expect(listAttachments).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -17,6 +17,8 @@ import { BOTTOM_INSET } from '../../../shared/utils/systemInsets';
 import { EMPTY_VIEW_KIND_CLIPBOARD, EmptyView } from '../../../shared/widgets/EmptyView';
 import { FullScreenImageSlider } from '../../../shared/widgets/FullScreenImageSlider';
 import { launchUrl } from '../../../shared/widgets/launchUrl';
+import { RemoteListRows } from '../../../shared/widgets/remote_list/RemoteListRows';
+import type { RemoteListLayout } from '../../../shared/widgets/remote_list/remoteListStyle';
 import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
 import { openDeleteBoardMessageLoadingWidget } from '../admin/DeleteBoardMessageLoadingWidget';
 import { openPostBoardMessageDialog } from '../admin/PostBoardMessageDialog';
@@ -24,6 +26,7 @@ import { BoardHeader } from './BoardHeader';
 import { BoardLoads } from './boardLoads';
 import { BoardMessageCard } from './BoardMessageCard';
 import { BoardShimmer } from './BoardShimmer';
+import { AttachmentListings } from './useAttachmentUrls';
 import { AppColors } from '../../../appTokens';
 import { useRunOnce } from '../../../shared/hooks/useRunOnce';
 
@@ -48,6 +51,19 @@ const LIST_PADDING = 16;
 const POST_GAP = 12;
 /** Room at the list's end for the shell's bottom bar. */
 const BOTTOM_BAR_ROOM = 100;
+/** A post of two lines without a picture; posts are measured once drawn. */
+const ESTIMATED_POST_HEIGHT = 120;
+const LIST_LAYOUT: RemoteListLayout = {
+  topPadding: LIST_PADDING,
+  bottomPadding: LIST_PADDING + BOTTOM_BAR_ROOM,
+  itemSpacing: POST_GAP,
+  refreshEdgeOffset: 0,
+  showDivider: false,
+  backgroundColor: PAGE_COLOR,
+};
+/** The board keeps its scroll offset across loads. */
+const NO_SCROLL_RESETS = 0;
+const ignore = () => undefined;
 
 /**
  * The edition's message board: its posts newest first with their pictures; admins post and
@@ -64,6 +80,7 @@ export function BoardScreen() {
   const [state, setState] = useState(loads.state);
   /** Counts the applied loads: each one lists the posts' pictures again. */
   const [listing, setListing] = useState(0);
+  const [listings] = useState(() => new AttachmentListings());
 
   const fetch = async (): Promise<void> => {
     const ticket = loads.start();
@@ -176,29 +193,30 @@ export function BoardScreen() {
           </div>
         }
       >
-        {/* The library leaves scrolling to the page: the posts scroll in a box of their own. */}
-        <div data-board-scroll="" style={{ height: '100%', overflowY: 'auto' }}>
-          <div
-            data-board-list=""
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              gap: POST_GAP,
-              padding: `${LIST_PADDING}px ${LIST_PADDING}px calc(${BOTTOM_INSET} + ${BOTTOM_BAR_ROOM}px)`,
-            }}
-          >
-            {messages.map((message) => (
+        {/* Only the posts near the screen are drawn; they scroll in a box of their own. */}
+        <RemoteListRows
+          items={messages}
+          layout={LIST_LAYOUT}
+          showRetryRow={false}
+          scrollResets={NO_SCROLL_RESETS}
+          estimatedRowHeight={ESTIMATED_POST_HEIGHT}
+          endInset={BOTTOM_INSET}
+          getItemKey={(message) => message.idMessage}
+          getItemWidget={(message) => (
+            <div style={{ padding: `0 ${LIST_PADDING}px` }}>
               <BoardMessageCard
-                key={message.idMessage}
                 message={message}
                 isAdmin={isAdmin}
+                listings={listings}
                 listing={listing}
                 onDelete={(post) => void deletePost(post)}
                 onAttachmentTap={openAttachment}
               />
-            ))}
-          </div>
-        </div>
+            </div>
+          )}
+          onScrolledToEnd={ignore}
+          onRetry={ignore}
+        />
       </PullToRefresh>
     );
   }

@@ -1,31 +1,20 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { renderInNavigator, settle, shownMessages } from '../../../test/toolkit';
+import {
+  layOutListsAsAPhone,
+  PHONE_SCREEN_HEIGHT,
+  renderInNavigator,
+  settle,
+  shownMessages,
+} from '../../../test/toolkit';
 import { RemoteListPaginated, type RemoteListHandle } from './RemoteListPaginated';
 import type { PageRequest } from './RemoteListPaginatedState';
 import { FAILED_PAGE_TEXT } from './remoteListStyle';
 
-const SCREEN_HEIGHT = 844;
 const ROW_HEIGHT = 51;
 const PAGE_SIZE = 50;
 const MEMBERS = 2000;
-
-/** happy-dom lays nothing out: the rows' scroll area is a phone screen and every row 51 high. */
-function layOutAsAPhone() {
-  const isRows = (element: HTMLElement) => element.hasAttribute('data-list-rows');
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return isRows(this) ? SCREEN_HEIGHT : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.hasAttribute('data-index') ? ROW_HEIGHT : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    const content = this.firstElementChild;
-    return isRows(this) && content instanceof HTMLElement ? parseFloat(content.style.height) : 0;
-  });
-}
 
 function rowsArea(): HTMLElement {
   const element = document.querySelector<HTMLElement>('[data-list-rows]');
@@ -36,7 +25,7 @@ function rowsArea(): HTMLElement {
 async function scrollToEnd() {
   const area = rowsArea();
   await act(async () => {
-    area.scrollTop = area.scrollHeight - SCREEN_HEIGHT;
+    area.scrollTop = area.scrollHeight - PHONE_SCREEN_HEIGHT;
     area.dispatchEvent(new Event('scroll'));
     await Promise.resolve();
   });
@@ -66,7 +55,7 @@ function members(total: number) {
 function renderList(backend: ReturnType<typeof members>, searchEnabled = false) {
   const ref = createRef<RemoteListHandle<string>>();
   renderInNavigator(
-    <div style={{ height: SCREEN_HEIGHT }}>
+    <div style={{ height: PHONE_SCREEN_HEIGHT }}>
       <RemoteListPaginated<string>
         ref={ref}
         pageSize={PAGE_SIZE}
@@ -88,7 +77,7 @@ function renderList(backend: ReturnType<typeof members>, searchEnabled = false) 
 
 describe('RemoteListPaginated', () => {
   it('keeps only the rows near the screen in the document, down to the last of 2,000', async () => {
-    layOutAsAPhone();
+    layOutListsAsAPhone(ROW_HEIGHT);
     const backend = members(MEMBERS);
     renderList(backend);
     await settle();
@@ -105,7 +94,7 @@ describe('RemoteListPaginated', () => {
   });
 
   it('shows the failure of the first page, then the empty view, which asks page 0 again', async () => {
-    layOutAsAPhone();
+    layOutListsAsAPhone(ROW_HEIGHT);
     const backend = members(3);
     backend.setFailing(true);
     renderList(backend);
@@ -127,7 +116,7 @@ describe('RemoteListPaginated', () => {
   });
 
   it('puts a retry row after a failed next page; the retry appends that page', async () => {
-    layOutAsAPhone();
+    layOutListsAsAPhone(ROW_HEIGHT);
     const backend = members(60);
     renderList(backend);
     await settle();
@@ -145,7 +134,7 @@ describe('RemoteListPaginated', () => {
   });
 
   it('opens the search bar without a request and sends the applied query with page 0', async () => {
-    layOutAsAPhone();
+    layOutListsAsAPhone(ROW_HEIGHT);
     const backend = members(3);
     renderList(backend, true);
     await settle();
@@ -172,7 +161,7 @@ describe('RemoteListPaginated', () => {
   });
 
   it('removes and replaces rows through its handle', async () => {
-    layOutAsAPhone();
+    layOutListsAsAPhone(ROW_HEIGHT);
     const ref = renderList(members(3));
     await settle();
     const list = ref.current;

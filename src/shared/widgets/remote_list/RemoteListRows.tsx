@@ -16,6 +16,7 @@ import {
 
 /** Distance from the end of the scroll range that counts as reaching it. */
 const END_SLACK = 1;
+const RETRY_ROW_KEY = 'retry';
 
 export interface RemoteListRowsProps<T> {
   readonly items: readonly T[];
@@ -25,6 +26,10 @@ export interface RemoteListRowsProps<T> {
   readonly scrollResets: number;
   /** A first guess of a row's height; rows are measured once drawn. */
   readonly estimatedRowHeight: number;
+  /** A CSS length added below the bottom padding (a system inset). */
+  readonly endInset?: string;
+  /** Keeps a row's drawing and measured height with its item when items are added above it. */
+  readonly getItemKey?: (item: T) => string | number;
   readonly getItemWidget: (item: T, index: number) => ReactNode;
   readonly onScrolledToEnd: () => void;
   readonly onRetry: () => void;
@@ -49,6 +54,8 @@ export function RemoteListRows<T>({
   showRetryRow,
   scrollResets,
   estimatedRowHeight,
+  endInset,
+  getItemKey,
   getItemWidget,
   onScrolledToEnd,
   onRetry,
@@ -61,6 +68,8 @@ export function RemoteListRows<T>({
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) =>
       (index === 0 ? 0 : gap) + (index < items.length ? estimatedRowHeight : PLACEHOLDER_HEIGHT),
+    getItemKey: (index) =>
+      getItemKey === undefined ? index : index < items.length ? getItemKey(items[index]) : RETRY_ROW_KEY,
     overscan: OVERSCAN_ROWS,
     paddingStart: layout.topPadding,
     paddingEnd: layout.bottomPadding,
@@ -99,7 +108,10 @@ export function RemoteListRows<T>({
         style={{
           position: 'relative',
           width: '100%',
-          height: virtualizer.getTotalSize(),
+          height:
+            endInset === undefined
+              ? virtualizer.getTotalSize()
+              : `calc(${virtualizer.getTotalSize()}px + ${endInset})`,
           minHeight: 'calc(100% + 1px)',
         }}
       >
