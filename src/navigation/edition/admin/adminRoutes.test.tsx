@@ -15,6 +15,11 @@ import {
   settle,
 } from '../../../test/toolkit';
 
+// The lists draw members' pictures: no storage behind them here.
+vi.mock('../../../shared/helpers/FirebaseHelper', () => ({
+  FirebaseHelper: { getUserAvatarImageUrl: () => Promise.resolve(null) },
+}));
+
 const ADMIN_ROUTES: [RouteName, unknown][] = [
   [RouteNames.editionAdminScreen, 0xff2174f5],
   [RouteNames.editAdminsScreen, 0xff2174f5],
