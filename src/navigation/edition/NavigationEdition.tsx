@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler } from '../../platform/navigation/useBackHandler';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { toCss, type Color } from '../../platform/ui/color';
@@ -58,6 +58,7 @@ export function NavigationEdition() {
   const currentUserModel = useCurrentUserModel();
   const version = useEditionModelState((model) => model.getVersion());
   const [tabs, setTabs] = useState(INITIAL_TABS_STATE);
+  const shownTab = useRef(tabs.selectedIndex);
   const opened = useRef(false);
 
   useEffect(() => {
@@ -79,11 +80,18 @@ export function NavigationEdition() {
     `${version}/${tabs.selectedIndex}`,
   );
 
+  // The status bar changes with the page shown, in the commit that shows it.
+  useLayoutEffect(() => {
+    const previous = shownTab.current;
+    shownTab.current = tabs.selectedIndex;
+    const statusBar = tapTab({ ...tabs, selectedIndex: previous }, tabs.selectedIndex)?.statusBar ?? null;
+    if (statusBar !== null) setStatusBarTheme(editionModel, statusBar === 'edition');
+  }, [tabs, editionModel]);
+
+  // A page built on its first visit is drawn in slices (a transition), so that the tap is not one
+  // long task; the page shown stays until the new one is ready.
   const onItemTapped = (index: EditionTabIndex) => {
-    const outcome = tapTab(tabs, index);
-    if (outcome === null) return;
-    if (outcome.statusBar !== null) setStatusBarTheme(editionModel, outcome.statusBar === 'edition');
-    setTabs(outcome.state);
+    startTransition(() => setTabs((current) => tapTab(current, index)?.state ?? current));
   };
 
   const backgroundColor = editionModel.getBackgroundColor();

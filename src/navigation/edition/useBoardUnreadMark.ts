@@ -18,7 +18,11 @@ export function useBoardUnreadMark(
     let current = true;
     PreferencesHelper.getLastEditionMessageIdSaved(idEdition).then(
       (id) => {
-        if (current) setStored({ idEdition, id });
+        // The same answer keeps the same state, so the edition's pages are not drawn again.
+        if (current)
+          setStored((previous) =>
+            previous?.idEdition === idEdition && previous.id === id ? previous : { idEdition, id },
+          );
       },
       () => undefined,
     );

@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import {
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -95,7 +96,11 @@ export function RemoteListPaginated<T>(props: RemoteListPaginatedProps<T>) {
         hideKeyboard,
       }),
   );
-  const state = useSyncExternalStore(list.subscribe, list.getSnapshot);
+  const snapshot = useSyncExternalStore(list.subscribe, list.getSnapshot);
+  // The first rows after the placeholders are drawn in slices (a deferred render) while the
+  // placeholders stay, so that a page's arrival is not one long task. Later changes show at once.
+  const deferred = useDeferredValue(snapshot);
+  const state = snapshot.items.length > 0 && deferred.items.length === 0 ? deferred : snapshot;
   useEffect(() => list.attach(), [list]);
 
   useImperativeHandle(
@@ -185,14 +190,14 @@ export function RemoteListPaginated<T>(props: RemoteListPaginatedProps<T>) {
           <CircularProgress size={SPINNER_SIZE} sx={{ color: toCss(SPINNER_COLOR) }} />
         </div>
       )}
-      {searchEnabled && !state.searchBarVisible && (
+      {searchEnabled && !snapshot.searchBarVisible && (
         <RemoteListSearchButton onOpen={() => list.setSearchBarVisibility(true)} />
       )}
-      {searchEnabled && state.searchBarVisible && (
+      {searchEnabled && snapshot.searchBarVisible && (
         <RemoteListSearchBar
-          text={state.typedQuery}
-          dirty={state.searchDirty}
-          disabled={state.loading}
+          text={snapshot.typedQuery}
+          dirty={snapshot.searchDirty}
+          disabled={snapshot.loading}
           borderColor={editionModel?.getLightBackgroundColor() ?? SEARCH_FALLBACK_BORDER}
           onText={(text) => list.setTypedQuery(text)}
           onSubmit={() => void list.promptSearch()}

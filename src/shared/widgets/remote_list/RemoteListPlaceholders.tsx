@@ -1,4 +1,5 @@
 import Skeleton from '@mui/material/Skeleton';
+import { viewportHeight } from '../../../platform/ui/viewportHeight';
 import { placeholderCount, PLACEHOLDER_HEIGHT, type RemoteListLayout } from './remoteListStyle';
 
 const SIDE_INSET = 17;
@@ -6,7 +7,7 @@ const CORNER_RADIUS = 8;
 
 /** Shimmering row-sized boxes while the first page loads; they do not scroll. */
 export function RemoteListPlaceholders({ layout }: { readonly layout: RemoteListLayout }) {
-  const count = placeholderCount(window.innerHeight, layout.itemSpacing);
+  const count = placeholderCount(viewportHeight(), layout.itemSpacing);
   return (
     <div
       data-list-placeholders=""

@@ -1,7 +1,7 @@
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
 import IconButton from '@mui/material/IconButton';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { toCss } from '../../../platform/ui/color';
 import {
   DIVIDER_COLOR,
@@ -43,6 +43,17 @@ function RowGap({ layout }: { readonly layout: RemoteListLayout }) {
     </div>
   );
 }
+
+interface RowContentProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly getItemWidget: (item: T, index: number) => ReactNode;
+}
+
+/** A row's drawing, drawn again when its item, index or drawing changes, not at each scroll step. */
+const RowContent = memo(function RowContent<T>({ item, index, getItemWidget }: RowContentProps<T>) {
+  return getItemWidget(item, index);
+}) as <T>(props: RowContentProps<T>) => ReactNode;
 
 /**
  * The rows of a list, windowed: only those near the screen are in the document. Reaching the
@@ -131,7 +142,7 @@ export function RemoteListRows<T>({
           >
             {row.index > 0 && <RowGap layout={layout} />}
             {row.index < items.length ? (
-              getItemWidget(items[row.index], row.index)
+              <RowContent item={items[row.index]} index={row.index} getItemWidget={getItemWidget} />
             ) : (
               <div data-retry-row="" style={{ display: 'flex', justifyContent: 'center' }}>
                 <IconButton aria-label="Riprova" onClick={onRetry}>
