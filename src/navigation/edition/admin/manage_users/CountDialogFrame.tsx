@@ -15,8 +15,12 @@ const GAP = 16;
 export interface CountDialogFrameProps {
   readonly label: string;
   readonly width: number | string;
+  readonly maxWidth?: string;
   /** Negative to reach past the dialogs' usual side margins. */
   readonly marginInline?: number;
+  readonly cornerRadius?: number;
+  /** A thin grey line around the dialog. */
+  readonly outlined?: boolean;
   /** What stands above the number field. */
   readonly children: ReactNode;
   readonly fieldLabel: string;
@@ -32,7 +36,10 @@ export interface CountDialogFrameProps {
 export function CountDialogFrame({
   label,
   width,
+  maxWidth,
   marginInline = 0,
+  cornerRadius = AppSizes.cardRadius,
+  outlined = true,
   children,
   fieldLabel,
   text,
@@ -49,10 +56,11 @@ export function CountDialogFrame({
       elevation={24}
       sx={{
         width,
+        maxWidth,
         marginInline: `${marginInline}px`,
         boxSizing: 'border-box',
-        borderRadius: `${AppSizes.cardRadius}px`,
-        border: `1px solid ${toCss(AppColors.grey)}`,
+        borderRadius: `${cornerRadius}px`,
+        border: outlined ? `1px solid ${toCss(AppColors.grey)}` : undefined,
         backgroundColor: toCss(AppColors.white),
         color: toCss(TEXT_COLOR),
       }}
