@@ -1,24 +1,15 @@
-import { useState } from 'react';
 import type { Navigator } from '../../../platform/navigation/types';
-import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
-import { useIsMounted } from '../../../platform/navigation/useIsMounted';
-import { hideKeyboard } from '../../../platform/ui/hideKeyboard';
-import type { Messenger } from '../../../platform/ui/messageTypes';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import {
   DialogWithOnTopSnackbar,
   showDialogWithOnTopSnackbar,
 } from '../../../shared/dialogs/DialogWithOnTopSnackbar';
-import { DEFAULT_ERROR_TEXT, SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
-import { useCallStatus } from '../../../shared/hooks/useCallStatus';
 import { livesCountOf } from './livesCountRule';
 import { AppSizes } from '../../../appTokens';
 import { CountDialogFrame } from './manage_users/CountDialogFrame';
+import { useCountCommand } from './useCountCommand';
 
 export const LIVES_FIELD_LABEL = 'Numero vite';
-export const INVALID_VALUE_TEXT = 'Valore non valido';
-const ADDED = 'ok';
-const REFUSAL_DURATION_MS = 2000;
 
 const DIALOG_WIDTH = 310;
 const QUESTION_SIZE = 16;
@@ -48,42 +39,15 @@ export function AddLivesDialog({
   register,
   closeOnOutsideTap,
 }: AddLivesDialogProps) {
-  const entry = useCurrentEntry();
-  const isMounted = useIsMounted();
-  const call = useCallStatus();
-  const [text, setText] = useState('');
-
-  const cancel = () => {
-    if (!call.isRunning()) entry.close();
-  };
-
-  const confirm = async (messenger: Messenger) => {
-    if (call.isRunning()) return;
-    const count = livesCountOf(text);
-    if (count === null) {
-      SnackbarHelper.showGreyMessage(messenger, INVALID_VALUE_TEXT);
-      return;
-    }
-    hideKeyboard();
-    call.start();
-    let answer: string;
-    try {
-      answer = await EditionRepository.addLivesToUser(idEdition, idUser, count, register);
-    } catch {
-      answer = DEFAULT_ERROR_TEXT;
-    }
-    if (!isMounted()) return;
-    if (answer === ADDED) {
-      entry.close(count);
-      return;
-    }
-    SnackbarHelper.showGreyMessage(messenger, answer, REFUSAL_DURATION_MS);
-    call.finish();
-  };
+  const command = useCountCommand({
+    readCount: livesCountOf,
+    send: (count) => EditionRepository.addLivesToUser(idEdition, idUser, count, register),
+    whenTaken: 'close',
+  });
 
   return (
     <DialogWithOnTopSnackbar
-      closeOnOutsideTap={closeOnOutsideTap && !call.running}
+      closeOnOutsideTap={closeOnOutsideTap && !command.running}
       getDialog={(messenger) => (
         <CountDialogFrame
           label={LIVES_FIELD_LABEL}
@@ -92,12 +56,12 @@ export function AddLivesDialog({
           cornerRadius={AppSizes.dialogRadius}
           outlined={false}
           fieldLabel={LIVES_FIELD_LABEL}
-          text={text}
-          onText={setText}
+          text={command.text}
+          onText={command.setText}
           autoFocus
-          running={call.running}
-          onCancel={cancel}
-          onConfirm={() => void confirm(messenger)}
+          running={command.running}
+          onCancel={command.cancel}
+          onConfirm={() => void command.confirm(messenger)}
         >
           <p style={{ margin: 0, fontSize: QUESTION_SIZE, whiteSpace: 'pre-wrap' }}>
             {addLivesQuestion(username, register)}

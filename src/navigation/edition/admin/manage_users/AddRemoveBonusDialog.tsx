@@ -3,23 +3,16 @@ import Select from '@mui/material/Select';
 import { useState } from 'react';
 import { DIALOG_HORIZONTAL_MARGIN_PX } from '../../../../platform/navigation/navigationConstants';
 import type { Navigator } from '../../../../platform/navigation/types';
-import { useCurrentEntry } from '../../../../platform/navigation/useCurrentEntry';
-import { useIsMounted } from '../../../../platform/navigation/useIsMounted';
 import { toCss } from '../../../../platform/ui/color';
-import { hideKeyboard } from '../../../../platform/ui/hideKeyboard';
-import type { Messenger } from '../../../../platform/ui/messageTypes';
-import { MESSAGE_OK } from '../../../../network/api/apiKinds';
 import { EditionRepository } from '../../../../repository/EditionRepository';
 import {
   DialogWithOnTopSnackbar,
   showDialogWithOnTopSnackbar,
 } from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
-import { DEFAULT_ERROR_TEXT, SnackbarHelper } from '../../../../shared/helpers/SnackbarHelper';
-import { useCallStatus } from '../../../../shared/hooks/useCallStatus';
-import { AppColors, AppDurations } from '../../../../appTokens';
+import { AppColors } from '../../../../appTokens';
 import { CountDialogFrame } from './CountDialogFrame';
 import { BONUS_OPTIONS, bonusCount } from './manageUsersRules';
-import { INVALID_VALUE_TEXT } from './RemoveLivesDialog';
+import { useCountCommand } from '../useCountCommand';
 
 export const BONUS_DONE_TEXT = 'Operazione completata con successo';
 const SIDE_MARGIN = 17;
@@ -42,64 +35,37 @@ export function AddRemoveBonusDialog({
   idUser,
   username,
 }: AddRemoveBonusDialogProps) {
-  const entry = useCurrentEntry();
-  const isMounted = useIsMounted();
-  const call = useCallStatus();
   const [selectedOption, setSelectedOption] = useState(0);
-  const [text, setText] = useState('');
-
-  const confirm = async (messenger: Messenger) => {
-    if (call.isRunning()) return;
-    const count = bonusCount(text);
-    if (count === null) {
-      SnackbarHelper.showGreyMessage(messenger, INVALID_VALUE_TEXT);
-      return;
-    }
-    hideKeyboard();
-    call.start();
-    const option = BONUS_OPTIONS[selectedOption];
-    let answer: string;
-    try {
-      answer = await EditionRepository.addRemoveBonusToUser(
-        idEdition,
-        idUser,
-        option.add,
-        count,
-        option.bonus,
-      );
-    } catch {
-      answer = DEFAULT_ERROR_TEXT;
-    }
-    if (!isMounted()) return;
-    if (answer === MESSAGE_OK)
-      SnackbarHelper.showGreenMessage(messenger, BONUS_DONE_TEXT, AppDurations.longMessage);
-    else SnackbarHelper.showGreyMessage(messenger, answer, AppDurations.longMessage);
-    call.finish();
-  };
+  const command = useCountCommand({
+    readCount: bonusCount,
+    send: (count) => {
+      const option = BONUS_OPTIONS[selectedOption];
+      return EditionRepository.addRemoveBonusToUser(idEdition, idUser, option.add, count, option.bonus);
+    },
+    whenTaken: { message: BONUS_DONE_TEXT },
+  });
 
   return (
     <DialogWithOnTopSnackbar
-      closeOnOutsideTap={closeOnOutsideTap && !call.running}
+      closeOnOutsideTap={closeOnOutsideTap && !command.running}
       getDialog={(messenger) => (
         <CountDialogFrame
           label="Aggiungi/rimuovi bonus"
           width={`calc(min(100vw, ${PHONE_WIDTH}px) - ${2 * SIDE_MARGIN}px)`}
           marginInline={SIDE_MARGIN - DIALOG_HORIZONTAL_MARGIN_PX}
           fieldLabel="Quantità"
-          text={text}
-          onText={setText}
+          text={command.text}
+          onText={command.setText}
           autoFocus={false}
-          running={call.running}
-          onCancel={() => {
-            if (!call.isRunning()) entry.close();
-          }}
-          onConfirm={() => void confirm(messenger)}
+          running={command.running}
+          onCancel={command.cancel}
+          onConfirm={() => void command.confirm(messenger)}
         >
           <Select
             variant="standard"
             fullWidth
             value={selectedOption}
-            disabled={call.running}
+            disabled={command.running}
             inputProps={{ 'aria-label': 'Operazione' }}
             onChange={(event) => setSelectedOption(Number(event.target.value))}
             renderValue={(index) => (

@@ -1,29 +1,20 @@
-import { useState } from 'react';
 import type { Navigator } from '../../../../platform/navigation/types';
-import { useCurrentEntry } from '../../../../platform/navigation/useCurrentEntry';
-import { useIsMounted } from '../../../../platform/navigation/useIsMounted';
 import { toCss, type Color } from '../../../../platform/ui/color';
-import { hideKeyboard } from '../../../../platform/ui/hideKeyboard';
-import type { Messenger } from '../../../../platform/ui/messageTypes';
-import { MESSAGE_OK } from '../../../../network/api/apiKinds';
 import { EditionRepository } from '../../../../repository/EditionRepository';
 import {
   DialogWithOnTopSnackbar,
   showDialogWithOnTopSnackbar,
 } from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
-import { DEFAULT_ERROR_TEXT, SnackbarHelper } from '../../../../shared/helpers/SnackbarHelper';
-import { useCallStatus } from '../../../../shared/hooks/useCallStatus';
 import { useEditionModel } from '../../../../shared/models/editionModelHooks';
-import { AppDurations } from '../../../../appTokens';
 import { CountDialogFrame } from './CountDialogFrame';
 import { livesCount } from './manageUsersRules';
+import { useCountCommand } from '../useCountCommand';
 
 export const REMOVE_LIVES_TITLE = 'Attenzione';
 export const REMOVE_LIVES_NOTES = [
   "• E' possibile rimuovere solo le vite che non siano state già giocate in una giornata 'in corso' o 'terminata'",
   "• Rimuovendo tutte le vite, l'utente verrà eliminato dalla lega",
 ] as const;
-export const INVALID_VALUE_TEXT = 'Valore non valido';
 const TITLE_COLOR: Color = 0xffff8f00;
 const DIALOG_WIDTH = 310;
 
@@ -35,52 +26,27 @@ export interface RemoveLivesDialogProps {
 
 /** Takes lives away from a member; closes with the number removed, or nothing when cancelled. */
 export function RemoveLivesDialog({ closeOnOutsideTap, idUser, username }: RemoveLivesDialogProps) {
-  const entry = useCurrentEntry();
-  const isMounted = useIsMounted();
   const editionModel = useEditionModel();
-  const call = useCallStatus();
-  const [text, setText] = useState('');
-
-  const confirm = async (messenger: Messenger) => {
-    if (call.isRunning()) return;
-    const count = livesCount(text);
-    if (count === null) {
-      SnackbarHelper.showGreyMessage(messenger, INVALID_VALUE_TEXT);
-      return;
-    }
-    hideKeyboard();
-    call.start();
-    let answer: string;
-    try {
-      answer = await EditionRepository.removeLivesFromUser(editionModel.idEdition, idUser, count);
-    } catch {
-      answer = DEFAULT_ERROR_TEXT;
-    }
-    if (!isMounted()) return;
-    if (answer === MESSAGE_OK) {
-      entry.close(count);
-      return;
-    }
-    SnackbarHelper.showGreyMessage(messenger, answer, AppDurations.longMessage);
-    call.finish();
-  };
+  const command = useCountCommand({
+    readCount: livesCount,
+    send: (count) => EditionRepository.removeLivesFromUser(editionModel.idEdition, idUser, count),
+    whenTaken: 'close',
+  });
 
   return (
     <DialogWithOnTopSnackbar
-      closeOnOutsideTap={closeOnOutsideTap && !call.running}
+      closeOnOutsideTap={closeOnOutsideTap && !command.running}
       getDialog={(messenger) => (
         <CountDialogFrame
           label="Rimuovi vite"
           width={DIALOG_WIDTH}
           fieldLabel="Numero vite"
-          text={text}
-          onText={setText}
+          text={command.text}
+          onText={command.setText}
           autoFocus
-          running={call.running}
-          onCancel={() => {
-            if (!call.isRunning()) entry.close();
-          }}
-          onConfirm={() => void confirm(messenger)}
+          running={command.running}
+          onCancel={command.cancel}
+          onConfirm={() => void command.confirm(messenger)}
         >
           <h2 style={{ margin: 0, color: toCss(TITLE_COLOR), fontSize: 20, fontWeight: 500 }}>
             {REMOVE_LIVES_TITLE}
