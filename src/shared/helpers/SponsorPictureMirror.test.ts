@@ -60,7 +60,22 @@ class HeldDownloadsStorage extends FakeCloudStorage {
   }
 }
 
+/** Holds every address lookup until released. */
+class HeldAddressStorage extends FakeCloudStorage {
+  private readonly held: (() => void)[] = [];
+
+  override async getDownloadURL(path: string): Promise<string> {
+    await new Promise<void>((resolve) => this.held.push(resolve));
+    return super.getDownloadURL(path);
+  }
+
+  release(): void {
+    this.held.splice(0).forEach((release) => release());
+  }
+}
+
 const SPLASH = '/documents/images/splash/splash_ad_logo.png';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup(storage = new FakeCloudStorage()) {
   const documents = new BrokenWriteDocuments();
@@ -136,6 +151,50 @@ describe('checkSplashAdLogo', () => {
     expect(await text(SPLASH)).toBe('logo v1');
     expect(await documents.list('/documents/images/splash')).toEqual([SPLASH]);
     expect(preferences.values.get('lslu')).toBe(firstAddress);
+  });
+});
+
+describe('a copy missing locally', () => {
+  it.each([
+    [
+      'the splash logo',
+      'ad/splash_ad_logo.png',
+      SPLASH,
+      (mirror: SponsorPictureMirror) => mirror.checkSplashAdLogo(),
+    ],
+    [
+      'a home picture',
+      'ad/home/desk/a.png',
+      '/documents/images/desk/a.png',
+      (mirror: SponsorPictureMirror) => mirror.checkRemoteImages(),
+    ],
+  ])(
+    '%s is downloaded beside the address lookup and written once the address is known',
+    async (_, path, local, run) => {
+      const storage = new HeldAddressStorage();
+      const { documents, preferences, mirror, text } = setup(storage);
+      storage.put(path, 'picture');
+      const done = run(mirror);
+      await settle();
+      expect(storage.calls).toContain(`getBytes ${path}`);
+      expect(await documents.exists(local)).toBe(false);
+
+      storage.release();
+      await done;
+      expect(await text(local)).toBe('picture');
+      expect([...preferences.values.values()]).toContainEqual(
+        expect.stringContaining(encodeURIComponent(path)),
+      );
+    },
+  );
+
+  it('writes nothing and stores no address when the lookup fails', async () => {
+    const { storage, documents, preferences, mirror } = setup();
+    storage.put('ad/splash_ad_logo.png', 'logo');
+    storage.fail('getDownloadURL', 'ad/splash_ad_logo.png');
+    await mirror.checkSplashAdLogo();
+    expect(await documents.exists(SPLASH)).toBe(false);
+    expect(preferences.values.has('lslu')).toBe(false);
   });
 });
 

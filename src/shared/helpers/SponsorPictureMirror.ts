@@ -30,6 +30,15 @@ export interface SponsorPictureMirrorDependencies {
   readonly oddsComparisonEnabled: () => boolean;
 }
 
+/** What differs between mirroring the splash logo and a home picture. */
+interface MirrorSteps {
+  /** The download address stored when the local copy was taken. */
+  lastUrl(): Promise<string>;
+  beforeWrite?(): Promise<void>;
+  /** Stores the address the new copy was taken from. */
+  afterWrite(url: string): Promise<unknown>;
+}
+
 /** Pictures of one folder copied at the same time. */
 export const PARALLEL_DOWNLOADS = 4;
 
@@ -45,16 +54,16 @@ export class SponsorPictureMirror {
    * deleted locally when it is no longer in storage. Failures end the run quietly.
    */
   async checkSplashAdLogo(): Promise<void> {
-    const { storage, documents, preferences } = this.deps;
+    const { documents, preferences } = this.deps;
     let localFile: string | null = null;
     try {
       const folder = (await documents.getPath()) + SPLASH_LOGO_LOCAL_FOLDER;
       localFile = `${folder}/${SPLASH_LOGO_FILE_NAME}`;
-      const url = await storage.getDownloadURL(SPLASH_LOGO_STORAGE_PATH);
-      if (url === (await preferences.getLastSplashLogoUrl()) && (await documents.exists(localFile))) return;
-      await documents.createDirectory(folder, { recursive: true });
-      await this.download(SPLASH_LOGO_STORAGE_PATH, localFile);
-      await preferences.setLastSplashLogoUrl(url);
+      await this.mirrorFile(SPLASH_LOGO_STORAGE_PATH, localFile, {
+        lastUrl: () => preferences.getLastSplashLogoUrl(),
+        beforeWrite: () => documents.createDirectory(folder, { recursive: true }),
+        afterWrite: (url) => preferences.setLastSplashLogoUrl(url),
+      });
     } catch (error) {
       if (localFile !== null && isObjectNotFound(error)) await this.deleteQuietly(localFile);
     }
@@ -131,19 +140,38 @@ export class SponsorPictureMirror {
   }
 
   private async mirrorHomePicture(folder: string, file: StorageItem, localFolder: string): Promise<void> {
-    const { storage, documents, preferences } = this.deps;
-    const localFile = `${localFolder}/${file.name}`;
-    const url = await storage.getDownloadURL(file.fullPath);
-    const lastUrl = await preferences.getLastRemoteImageUrl(folder, file.name);
-    if (url === lastUrl && (await documents.exists(localFile))) return;
-    await this.download(file.fullPath, localFile);
-    await preferences.setLastRemoteImageUrl(folder, file.name, url);
+    const { preferences } = this.deps;
+    await this.mirrorFile(file.fullPath, `${localFolder}/${file.name}`, {
+      lastUrl: () => preferences.getLastRemoteImageUrl(folder, file.name),
+      afterWrite: (url) => preferences.setLastRemoteImageUrl(folder, file.name, url),
+    });
+  }
+
+  /**
+   * Copies an object when its download address differs from the one stored for it or its local
+   * copy is missing. Without a local copy the download is certain, so it starts beside the
+   * address lookup instead of after it; its bytes are written only once the address is known.
+   */
+  private async mirrorFile(storagePath: string, localFile: string, steps: MirrorSteps): Promise<void> {
+    const { storage, documents } = this.deps;
+    const hasLocalCopy = await documents.exists(localFile);
+    const earlyBytes = hasLocalCopy ? null : storage.getBytes(storagePath);
+    // Read below when the address is found; a failed lookup leaves it unread.
+    earlyBytes?.catch(() => undefined);
+    const url = await storage.getDownloadURL(storagePath);
+    if (hasLocalCopy && url === (await steps.lastUrl())) return;
+    await steps.beforeWrite?.();
+    await this.writeThroughTemporaryFile(localFile, await (earlyBytes ?? storage.getBytes(storagePath)));
+    await steps.afterWrite(url);
   }
 
   /** Downloads into a temporary file and renames it, so a broken download leaves no partial picture. */
   private async download(storagePath: string, localFile: string): Promise<void> {
-    const { storage, documents } = this.deps;
-    const bytes = await storage.getBytes(storagePath);
+    await this.writeThroughTemporaryFile(localFile, await this.deps.storage.getBytes(storagePath));
+  }
+
+  private async writeThroughTemporaryFile(localFile: string, bytes: Uint8Array): Promise<void> {
+    const { documents } = this.deps;
     const temporaryFile = localFile + DOWNLOAD_SUFFIX;
     try {
       await documents.writeBytes(temporaryFile, bytes);
