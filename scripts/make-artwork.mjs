@@ -105,13 +105,16 @@ function chromiumPath() {
 }
 
 function fontFaces() {
-  const files = join(ROOT, 'node_modules', '@fontsource', 'roboto', 'files');
-  return [400, 500, 700, 900]
-    .map((weight) => {
-      const data = readFileSync(join(files, `roboto-latin-${weight}-normal.woff2`)).toString('base64');
-      return `@font-face{font-family:Roboto;font-weight:${weight};src:url(data:font/woff2;base64,${data}) format('woff2');}`;
-    })
-    .join('');
+  const file = join(
+    ROOT,
+    'node_modules',
+    '@fontsource-variable',
+    'roboto',
+    'files',
+    'roboto-latin-wght-normal.woff2',
+  );
+  const data = readFileSync(file).toString('base64');
+  return `@font-face{font-family:Roboto;font-weight:100 900;src:url(data:font/woff2;base64,${data}) format('woff2');}`;
 }
 
 function fill(svg, vars = {}) {

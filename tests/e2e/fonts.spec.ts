@@ -31,6 +31,17 @@ test('buttons, tabs and fields are drawn in Roboto', async ({ page, backend }) =
   const area = noEditionArea(page);
   await expect(area.getByRole('tab', { name: 'Pubbliche' })).toBeVisible();
   expect(await controlsNotInRoboto(page), 'editions area').toEqual([]);
+  // One loaded font file draws every weight the screens use.
+  const robotoFaces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const faces: { weight: string; status: FontFaceLoadStatus }[] = [];
+    document.fonts.forEach((face) => {
+      if (face.family.replaceAll('"', '') === 'Roboto')
+        faces.push({ weight: face.weight, status: face.status });
+    });
+    return faces;
+  });
+  expect(robotoFaces).toEqual([{ weight: '100 900', status: 'loaded' }]);
 
   await area.getByRole('button', { name: 'Aggiungi una lega', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Cerca con codice' })).toBeVisible();

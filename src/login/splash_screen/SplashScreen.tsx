@@ -19,7 +19,7 @@ import { ShimmerProgressBar, type ShimmerProgressBarHandle } from '../../shared/
 import { SplashChain } from './SplashChain';
 import { SplashSponsorLogo } from './SplashSponsorLogo';
 import { AppDurations } from '../../appTokens';
-import { preloadFirstScreensFonts } from '../../fonts';
+import { preloadAppFont } from '../../fonts';
 
 const FAILURE_MESSAGE = 'Errore';
 const BACKGROUND = '/assets/images/fullscreen/default_fullscreen_bg.jpg';
@@ -60,7 +60,7 @@ export function SplashScreen({ user }: SplashScreenProps) {
     SystemChrome.setEnabledSystemUIMode('leanBack');
     // Where the road most likely goes next: the terms, or the editions area.
     navigator.prefetch(user === null ? RouteNames.policyScreen : RouteNames.navigationNoEditionScreen);
-    preloadFirstScreensFonts();
+    preloadAppFont();
     // Signed in, the start checks set up the push token: its code loads now.
     if (user !== null)
       CloudServices.get()
