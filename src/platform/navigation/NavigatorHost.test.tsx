@@ -107,10 +107,10 @@ describe('NavigatorHost', () => {
     expect(screen.getByRole('button', { name: 'home 1' })).toBeInTheDocument();
   });
 
-  it('shows a plain not-found screen for an unknown route, with a back arrow that pops', () => {
+  it('shows a plain not-found screen for an unknown route, with a back arrow that pops', async () => {
     const { navigator } = mount();
     act(() => void navigator().push('/missing_screen'));
-    expect(screen.getByText('/missing_screen')).toBeInTheDocument();
+    expect(await screen.findByText('/missing_screen')).toBeInTheDocument();
     expect(screen.getByText('Pagina non trovata')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Indietro' }));
     expect(navigator().routeNames()).toEqual(['/']);

@@ -1,4 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState, useTransition, type ReactNode } from 'react';
+import {
+  Suspense,
+  lazy,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useTransition,
+  type ReactNode,
+} from 'react';
 import { Layer } from '../ui/layers';
 import { EntryLayer } from './EntryLayer';
 import { HistorySync, newHistoryId } from './HistorySync';
@@ -6,7 +15,6 @@ import { HOME_ROUTE_NAME } from './navigationConstants';
 import { NavigationStack, type StackEntry } from './NavigationStack';
 import { NavigatorContext } from './navigatorContexts';
 import type { MutableNavigatorKey } from './NavigatorKey';
-import { NotFoundScreen } from './NotFoundScreen';
 import type { RouteTable } from './types';
 
 export interface NavigatorHostProps {
@@ -21,8 +29,17 @@ export interface NavigatorHostProps {
   readonly bindHistory?: boolean;
 }
 
+// Only a wrong route name draws it, so its code is not part of the first chunk.
+const NotFoundScreen = lazy(() =>
+  import('./NotFoundScreen').then((module) => ({ default: module.NotFoundScreen })),
+);
+
 function defaultNotFound(name: string): ReactNode {
-  return <NotFoundScreen name={name} />;
+  return (
+    <Suspense fallback={null}>
+      <NotFoundScreen name={name} />
+    </Suspense>
+  );
 }
 
 const keyIds = new WeakMap<MutableNavigatorKey, number>();

@@ -86,12 +86,22 @@ describe('AppHelper.checkInitialStatus', () => {
   it('on a fresh installation the walkthrough shows once, then opens the no-edition area', async () => {
     const { navigator } = renderInNavigator(<p>splash</p>);
     await expect((await startChecks(navigator(), completeAccount())).outcome).resolves.toBe('walkthrough');
-    for (let page = 1; page < 4; page++) fireEvent.click(screen.getByRole('button', { name: /Avanti/ }));
+    for (let page = 1; page < 4; page++)
+      fireEvent.click(await screen.findByRole('button', { name: /Avanti/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Ho capito' }));
     await settle();
     expect(await PreferencesHelper.walkthroughNewUserAlreadyShown()).toBe(true);
     expect(navigator().routeNames()).toEqual(['/navigation_no_edition_screen']);
     expect(screen.getByText(NO_EDITION)).toBeInTheDocument();
+  });
+
+  it("opens the no-edition area when the walkthrough's code cannot be loaded, and keeps the walkthrough due", async () => {
+    vi.spyOn(AppHelper, 'loadNewUserWalkthrough').mockRejectedValueOnce(new Error('chunk failed'));
+    const { navigator } = renderInNavigator(<p>splash</p>);
+    await expect((await startChecks(navigator(), completeAccount())).outcome).resolves.toBe('walkthrough');
+    await settle();
+    expect(navigator().routeNames()).toEqual(['/navigation_no_edition_screen']);
+    expect(await PreferencesHelper.walkthroughNewUserAlreadyShown()).toBe(false);
   });
 
   it('unreadable claims: a dialog offers to try again, which goes on once they can be read', async () => {
@@ -100,7 +110,7 @@ describe('AppHelper.checkInitialStatus', () => {
     model.isUsernameSetted.mockRejectedValueOnce(new Error('auth/network-request-failed'));
     const { navigator } = renderInNavigator(<p>splash</p>);
     const { outcome } = await startChecks(navigator(), model);
-    expect(screen.getByText(/Impossibile verificare il tuo account/)).toBeInTheDocument();
+    expect(await screen.findByText(/Impossibile verificare il tuo account/)).toBeInTheDocument();
     expect(navigator().routeNames()).toEqual(['/']);
     await act(async () => {
       await expect(navigator().maybePop()).resolves.toBe(true);
@@ -116,7 +126,7 @@ describe('AppHelper.checkInitialStatus', () => {
     model.isUsernameSetted.mockRejectedValue(new Error('auth/network-request-failed'));
     const { navigator } = renderInNavigator(<p>splash</p>);
     await startChecks(navigator(), model);
-    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Logout' }));
     await settle();
     expect(model.signOut).toHaveBeenCalledTimes(1);
   });

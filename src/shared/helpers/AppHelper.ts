@@ -6,9 +6,7 @@ import type { Navigator } from '../../platform/navigation/types';
 import { RepositoryTimeouts } from '../../repository/RepositoryTimeouts';
 import { UserRepository } from '../../repository/UserRepository';
 import { withTimeout } from '../../repository/withTimeout';
-import { RETRY_CHOICE, StartChecksFailedDialog } from '../dialogs/StartChecksFailedDialog';
 import { CloudServices } from '../services/CloudServices';
-import { NewUserWalkthrough } from '../widgets/NewUserWalkthrough';
 import { FirebaseHelper } from './FirebaseHelper';
 import { checkInAppReview } from './inAppReview';
 import { NavigationHelper } from './NavigationHelper';
@@ -62,7 +60,7 @@ export class AppHelper {
           setupPushToken: () => AppHelper.setupFCMToken(),
           walkthroughAlreadyShown: () => PreferencesHelper.walkthroughNewUserAlreadyShown(),
           goToNoEdition: () => NavigationHelper.goToNavigationNoEditionScreen(navigator),
-          showWalkthrough: () => AppHelper.showNewUserWalkthrough(navigator),
+          showWalkthrough: () => void AppHelper.showNewUserWalkthrough(navigator),
         },
         { checkEmail, checkUsername },
       );
@@ -101,7 +99,24 @@ export class AppHelper {
     });
   }
 
-  private static showNewUserWalkthrough(navigator: Navigator): void {
+  /** The first-run walkthrough's code, which only a new installation needs: loaded on demand. */
+  static loadNewUserWalkthrough(): Promise<typeof import('../widgets/NewUserWalkthrough')> {
+    return import('../widgets/NewUserWalkthrough');
+  }
+
+  /**
+   * Shows the first-run walkthrough. Should its code fail to load, the no-edition area opens
+   * instead and the walkthrough stays due for the next start.
+   */
+  private static async showNewUserWalkthrough(navigator: Navigator): Promise<void> {
+    let walkthrough: typeof import('../widgets/NewUserWalkthrough');
+    try {
+      walkthrough = await AppHelper.loadNewUserWalkthrough();
+    } catch {
+      NavigationHelper.goToNavigationNoEditionScreen(navigator);
+      return;
+    }
+    const { NewUserWalkthrough } = walkthrough;
     void navigator.showDialog(createElement(NewUserWalkthrough), {
       fullScreen: true,
       barrierDismissible: false,
@@ -110,6 +125,14 @@ export class AppHelper {
 
   /** True to run the checks again; false once the user chose to sign out. */
   private static async askToRetry(navigator: Navigator, model: StartChecksModel): Promise<boolean> {
+    let dialog: typeof import('../dialogs/StartChecksFailedDialog');
+    try {
+      dialog = await import('../dialogs/StartChecksFailedDialog');
+    } catch {
+      // Without its code nothing can be asked: the checks stop and the screen stays.
+      return false;
+    }
+    const { RETRY_CHOICE, StartChecksFailedDialog } = dialog;
     const choice = await navigator.showDialog(
       createElement(StartChecksFailedDialog, { signOut: () => model.signOut() }),
       { barrierDismissible: false },
