@@ -1,6 +1,8 @@
 // Start-up benchmark: the production build on the local stack and a minimal React + MUI page,
 // in alternating cold runs under a mobile profile; prints the medians and the app/baseline ratios.
-// Usage: npm run bench:startup [-- --runs N] [--list] (--list: every transfer of each run)
+// Usage: npm run bench:startup [-- --runs N] [--list] [--cache-disabled]
+// --list: every transfer of each run. Each run has a new browser context, so its cache starts
+// empty; --cache-disabled also keeps the browser from reusing anything within the run.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -95,7 +97,8 @@ function recordTransfers(cdp) {
   return transfers;
 }
 
-async function throttledPage(browser, storageState) {
+/** A cold page under the profile, watching only the elements its run waits for. */
+async function throttledPage(browser, watched, storageState) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     hasTouch: true,
@@ -105,10 +108,11 @@ async function throttledPage(browser, storageState) {
     storageState,
   });
   const page = await context.newPage();
-  await page.addInitScript(pageProbe, SELECTORS);
+  await page.addInitScript(pageProbe, Object.fromEntries(watched.map((name) => [name, SELECTORS[name]])));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (process.argv.includes('--cache-disabled'))
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: PROFILE.latencyMs,
@@ -162,7 +166,7 @@ function listTransfers(facts, transfers, atMs) {
 }
 
 async function appSignedOutRun(browser, url) {
-  const { context, page, transfers } = await throttledPage(browser);
+  const { context, page, transfers } = await throttledPage(browser, ['splash', 'terms']);
   try {
     await page.goto(url);
     const splashAt = await waitForMark(page, 'splash');
@@ -184,7 +188,7 @@ async function appSignedOutRun(browser, url) {
 }
 
 async function appSignedInRun(browser, url, storageState) {
-  const { context, page, transfers } = await throttledPage(browser, storageState);
+  const { context, page, transfers } = await throttledPage(browser, ['editionCard', 'menu'], storageState);
   try {
     await page.goto(url);
     const editionsAt = await waitForMark(page, 'editionCard');
@@ -214,7 +218,7 @@ async function appSignedInRun(browser, url, storageState) {
 }
 
 async function baselineRun(browser, url) {
-  const { context, page, transfers } = await throttledPage(browser);
+  const { context, page, transfers } = await throttledPage(browser, ['baselineReady']);
   try {
     await page.goto(url);
     const readyAt = await waitForMark(page, 'baselineReady');
