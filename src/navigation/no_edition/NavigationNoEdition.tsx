@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { toCss, type Color } from '../../platform/ui/color';
@@ -32,6 +32,8 @@ export function NavigationNoEdition() {
   const [walkthroughVisible, setWalkthroughVisible] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const walkthroughOffered = useRef(false);
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
 
   useEffect(() => {
     setNoEditionDefaultUI();
@@ -84,7 +86,7 @@ export function NavigationNoEdition() {
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: toCss(PAGE_COLOR) }}
     >
       <div style={page(EDITIONS_TAB)}>
-        <SelectEditionScreen openMenu={() => setMenuOpen(true)} />
+        <SelectEditionScreen openMenu={openMenu} />
       </div>
       <div style={page(PROFILE_TAB)}>{isProfileScreenInitialized && <ProfileScreen />}</div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3 }}>
@@ -108,7 +110,7 @@ export function NavigationNoEdition() {
           <NewEditionWalkthrough onClose={() => void closeWalkthrough()} />
         </div>
       )}
-      <MainDrawer open={menuOpen} onClose={() => setMenuOpen(false)} />
+      <MainDrawer open={menuOpen} onClose={closeMenu} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../platform/navigation/useNavigator';
@@ -48,8 +48,11 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** The editions tab: the top bar, then the user's editions, reloaded by pulling down. */
-export function SelectEditionScreen({ openMenu }: SelectEditionScreenProps) {
+/**
+ * The editions tab: the top bar, then the user's editions, reloaded by pulling down. Kept as it
+ * is while the area around it changes, such as the side menu opening.
+ */
+export const SelectEditionScreen = memo(function SelectEditionScreen({ openMenu }: SelectEditionScreenProps) {
   const navigator = useNavigator();
   const messenger = useMessenger();
   const currentUserModel = useCurrentUserModel();
@@ -150,4 +153,4 @@ export function SelectEditionScreen({ openMenu }: SelectEditionScreenProps) {
       </div>
     </div>
   );
-}
+});
