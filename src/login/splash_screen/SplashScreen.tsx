@@ -7,6 +7,7 @@ import { LaunchScreen } from '../../platform/ui/LaunchScreen';
 import { SystemChrome } from '../../platform/ui/SystemChrome';
 import { useMessenger } from '../../platform/ui/useMessenger';
 import { UserRepository } from '../../repository/UserRepository';
+import { PreferencesHelper } from '../../shared/helpers/PreferencesHelper';
 import { AppHelper } from '../../shared/helpers/AppHelper';
 import { CloudServices } from '../../shared/services/CloudServices';
 import { useOptionalCurrentUserModel } from '../../shared/models/UserModelsProvider';
@@ -62,10 +63,15 @@ export function SplashScreen({ user }: SplashScreenProps) {
     navigator.prefetch(user === null ? RouteNames.policyScreen : RouteNames.navigationNoEditionScreen);
     preloadAppFont();
     // Signed in, the start checks set up the push token: its code loads now.
-    if (user !== null)
+    if (user !== null) {
       CloudServices.get()
         .messaging()
         .catch(() => undefined);
+      // A first run goes on to the walkthrough.
+      void PreferencesHelper.walkthroughNewUserAlreadyShown()
+        .then((shown) => (shown ? undefined : AppHelper.loadNewUserWalkthrough()))
+        .catch(() => undefined);
+    }
     void PackageInfo.get().then(({ versionName: name }) => {
       if (isMounted()) setVersionName(name);
     });
