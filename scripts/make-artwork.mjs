@@ -11,9 +11,10 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ARTWORK_SOURCES, robotoFontFace } from './artworkFont.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const SRC = join(ROOT, 'assets-src');
+const SRC = ARTWORK_SOURCES;
 const OUT = join(ROOT, 'public', 'assets', 'images');
 const JPG_QUALITY = 80;
 
@@ -102,19 +103,6 @@ function chromiumPath() {
   const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' });
   if (found.status === 0 && found.stdout.trim() !== '') return found.stdout.trim();
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-}
-
-function fontFaces() {
-  const file = join(
-    ROOT,
-    'node_modules',
-    '@fontsource-variable',
-    'roboto',
-    'files',
-    'roboto-latin-wght-normal.woff2',
-  );
-  const data = readFileSync(file).toString('base64');
-  return `@font-face{font-family:Roboto;font-weight:100 900;src:url(data:font/woff2;base64,${data}) format('woff2');}`;
 }
 
 function fill(svg, vars = {}) {
@@ -330,7 +318,7 @@ async function main() {
     ],
   });
   try {
-    const fonts = fontFaces();
+    const fonts = robotoFontFace();
     const only = process.env.ONLY;
     const chosen = only ? jobs.filter((job) => job.out.includes(only)) : jobs;
     for (const job of chosen) await render(browser, fonts, job);

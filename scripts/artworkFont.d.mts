@@ -1,0 +1,2 @@
+export const ARTWORK_SOURCES: string;
+export function robotoFontFace(): string;
