@@ -38,6 +38,8 @@ async function expectSelected(page: Page, name: string): Promise<void> {
 }
 
 const colorOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
+const backgroundOf = (locator: Locator) =>
+  locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
 test.describe('playing lives in a classic edition', () => {
   test('every life picks a team and the card confirms both', async ({ page, backend }) => {
@@ -46,6 +48,10 @@ test.describe('playing lives in a classic edition', () => {
     await playButton(page).click();
     await expect(tab(page, 0)).toHaveText('1ª vita');
     await expect(tab(page, 1)).toHaveText('2ª vita');
+    // The other lives' tabs fade as a whole, label and jersey included, on the same colour.
+    await expect(tab(page, 0)).toHaveCSS('opacity', '1');
+    await expect(tab(page, 1)).toHaveCSS('opacity', '0.4');
+    expect(await backgroundOf(tab(page, 1))).toBe(await backgroundOf(tab(page, 0)));
     await expect(confirm(page)).toHaveText('Conferma scelte');
     await expect(confirm(page)).toHaveAttribute('data-confirm-enabled', 'true');
     await page.screenshot({ path: `${SCREENS}/play_classic.png` });
@@ -53,6 +59,8 @@ test.describe('playing lives in a classic edition', () => {
     await team(page, 'Montefiore').click();
     await expectSelected(page, 'Montefiore');
     await tab(page, 1).click();
+    await expect(tab(page, 1)).toHaveCSS('opacity', '1');
+    await expect(tab(page, 0)).toHaveCSS('opacity', '0.4');
     await team(page, 'Castelmare').click();
     await expectSelected(page, 'Castelmare');
     await team(page, 'Portoluce').click();

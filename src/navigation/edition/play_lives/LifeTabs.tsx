@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { toCss, withOpacity, type Color } from '../../../platform/ui/color';
+import { toCss, type Color } from '../../../platform/ui/color';
 import type { Team } from '../../../shared/entities/Team';
 import { AssetPictureView } from '../../../shared/widgets/AssetPictureView';
 import { INACTIVE_TAB_OPACITY, TABS_ACROSS, WHITE } from './playLivesStyle';
@@ -36,9 +36,8 @@ export function LifeTabs({ teams, selectedIndex, backgroundColor, onSelect }: Li
               gap: '6px',
               padding: '6px 4px',
               borderRadius: '10px',
-              background: toCss(
-                selected ? backgroundColor : withOpacity(backgroundColor, INACTIVE_TAB_OPACITY),
-              ),
+              background: toCss(backgroundColor),
+              opacity: selected ? 1 : INACTIVE_TAB_OPACITY,
               color: toCss(WHITE),
               fontSize: 14,
               fontWeight: 700,
