@@ -2,15 +2,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Layer } from './layers';
 import { MessageArea } from './MessageArea';
+import type { SnackMessage } from './messageTypes';
 import { useMessenger } from './useMessenger';
 
-function Sender({ text, background }: { readonly text: string; readonly background: number }) {
+interface SenderProps {
+  readonly text: string;
+  readonly background: number;
+  readonly style?: SnackMessage['style'];
+}
+
+function Sender({ text, background, style = 'emphasis' }: SenderProps) {
   const messenger = useMessenger();
   return (
-    <button
-      type="button"
-      onClick={() => messenger.show({ text, background, durationMs: 1500, style: 'emphasis' })}
-    >
+    <button type="button" onClick={() => messenger.show({ text, background, durationMs: 1500, style })}>
       send {text}
     </button>
   );
@@ -36,6 +40,19 @@ describe('MessageArea', () => {
       vi.advanceTimersByTime(1500);
     });
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it.each([
+    ['emphasis', '700'],
+    ['plain', '400'],
+  ] as const)('draws a %s message centred in white', (style, fontWeight) => {
+    render(
+      <MessageArea>
+        <Sender text="Copiato" background={0xff9e9e9e} style={style} />
+      </MessageArea>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'send Copiato' }));
+    expect(screen.getByRole('status')).toHaveStyle({ textAlign: 'center', fontWeight, color: '#ffffff' });
   });
 
   it('keeps a nested area separate and above the dialogs', () => {

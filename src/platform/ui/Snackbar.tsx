@@ -7,7 +7,7 @@ const PADDING = '14px 16px';
 const SHADOW =
   '0px 3px 5px -1px rgba(0,0,0,0.2), 0px 6px 10px 0px rgba(0,0,0,0.14), 0px 1px 18px 0px rgba(0,0,0,0.12)';
 
-/** One message across the bottom of the column: square corners, white text on its colour. */
+/** One message across the bottom of the column: square corners, centred white text on its colour. */
 export function Snackbar({ message, zIndex }: { readonly message: SnackMessage; readonly zIndex: number }) {
   const emphasis = (message.style ?? 'emphasis') === 'emphasis';
   return (
@@ -29,7 +29,7 @@ export function Snackbar({ message, zIndex }: { readonly message: SnackMessage; 
         color: toCss(TEXT_COLOR),
         fontSize: FONT_SIZE_PX,
         fontWeight: emphasis ? 700 : 400,
-        textAlign: emphasis ? 'center' : 'left',
+        textAlign: 'center',
         lineHeight: 1.43,
         whiteSpace: 'pre-wrap',
         boxShadow: SHADOW,

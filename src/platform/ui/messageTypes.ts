@@ -5,7 +5,7 @@ export interface SnackMessage {
   readonly text: string;
   readonly background: Color;
   readonly durationMs: number;
-  /** "emphasis": centred white bold text (the app's messages); "plain": left-aligned, regular weight. */
+  /** The text's weight: "emphasis" bold (the app's messages), "plain" regular; both centred in white. */
   readonly style?: 'emphasis' | 'plain';
 }
 
