@@ -1,12 +1,28 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
+/** Where the content sits along the line; a scaled-down content keeps that edge (or its centre). */
+export type ScaleDownToFitAlign = 'start' | 'center' | 'end';
+
 interface ScaleDownToFitProps {
   readonly children: ReactNode;
+  readonly align?: ScaleDownToFitAlign;
   readonly style?: CSSProperties;
 }
 
-/** Centres its content on one line and scales it down (never up) to fit the space it is given. */
-export function ScaleDownToFit({ children, style }: ScaleDownToFitProps) {
+const JUSTIFY: Record<ScaleDownToFitAlign, CSSProperties['justifyContent']> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+};
+
+const ORIGIN: Record<ScaleDownToFitAlign, string> = {
+  start: 'left center',
+  center: 'center',
+  end: 'right center',
+};
+
+/** Puts its content on one line, centred unless aligned otherwise, scaled down (never up) to fit its space. */
+export function ScaleDownToFit({ children, align = 'center', style }: ScaleDownToFitProps) {
   const outerRef = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
@@ -50,7 +66,7 @@ export function ScaleDownToFit({ children, style }: ScaleDownToFitProps) {
       style={{
         display: 'flex',
         alignItems: 'center',
-        justifyContent: 'center',
+        justifyContent: JUSTIFY[align],
         overflow: 'hidden',
         minWidth: 0,
         width: '100%',
@@ -66,6 +82,7 @@ export function ScaleDownToFit({ children, style }: ScaleDownToFitProps) {
           flexShrink: 0,
           whiteSpace: 'nowrap',
           transform: scale < 1 ? `scale(${scale})` : undefined,
+          transformOrigin: ORIGIN[align],
         }}
       >
         {children}

@@ -53,8 +53,8 @@ function Cell({ cell }: { cell: OddsCell }) {
       <span style={{ width: 8, color: toCss(LABEL_COLOR), fontSize: 14, fontWeight: 700 }}>{cell.label}</span>
       <div style={{ width: 10, flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <ScaleDownToFit>
-          <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+        <ScaleDownToFit align="end">
+          <span style={{ display: 'flex', alignItems: 'center' }}>
             {cell.arrow === null ? (
               <span style={{ width: NO_ARROW_GAP }} />
             ) : (
