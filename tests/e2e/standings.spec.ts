@@ -306,6 +306,29 @@ test.describe('the calendar', () => {
     }).toPass();
   });
 
+  test('a four-digit count of lives lies whole inside its card', async ({ page }) => {
+    await openEditionAs(page, MARCO, 'Pubbliche', 'Lega dei Duemila');
+    await tab(page, 'Calendario').click();
+    const box = calendar(page)
+      .locator('[data-lives-box]')
+      .filter({ hasText: /^1009$/ })
+      .first();
+    await box.scrollIntoViewIfNeeded();
+    await expect(box).toBeVisible();
+    const inside = await box.evaluate((element) => {
+      const card = element.closest('[data-calendar-matchday]');
+      if (card === null) throw new Error('a lives box outside a matchday card');
+      const own = element.getBoundingClientRect();
+      const frame = card.getBoundingClientRect();
+      return {
+        inCard: own.left >= frame.left && own.right <= frame.right,
+        unclipped: element.scrollWidth <= element.clientWidth,
+      };
+    });
+    expect(inside).toEqual({ inCard: true, unclipped: true });
+    await page.screenshot({ path: `${SHOTS}/calendar_large_lives.png` });
+  });
+
   test('a failed first request fails page 0 without the second; a tap loads both', async ({
     page,
     backend,

@@ -14,12 +14,15 @@ export interface LivesBoxProps {
   readonly onTap: (team: Team, color: Color, lives: number) => void;
 }
 
-/** The number of lives on a side in its result's colours; without lives it keeps its place, hidden. */
+/**
+ * The number of lives on a side in its result's colours, in a place that grows to fit a long number;
+ * without lives it keeps its place, hidden.
+ */
 export function LivesBox({ team, lives, colors, onTap }: LivesBoxProps) {
   const [text, background] = colors;
   const shown = lives >= 1;
   return (
-    <div style={{ width: SIDE_SLOT_WIDTH, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+    <div style={{ minWidth: SIDE_SLOT_WIDTH, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
       <ButtonBase
         data-lives-box={team.name}
         aria-hidden={!shown}
