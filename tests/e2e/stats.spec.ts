@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { currentMatchdayScreen, openEditionAs, type EditionList } from './support/openEdition';
 import type { Backend } from './support/stack';
@@ -8,12 +8,20 @@ const SARA = 'sara@brevanto.test';
 const LUCA = 'luca@brevanto.test';
 const SHOTS = '.tmp/screens';
 const GREY_MESSAGE = 'rgb(158, 158, 158)';
+const SCREEN_WIDTH = 390;
+const ODDS_CELL_END_PADDING = 7;
+const BACK_PLACE_WIDTH = 40;
 
 const card = (page: Page) => page.locator('[data-overall-stats]');
 const userBox = (page: Page) => card(page).locator('[data-user-box]');
 const livesDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Chiudi' });
 const livesOnTeam = (page: Page) => page.locator('[data-route="/lives_on_team_screen"]');
 const rows = (page: Page) => livesOnTeam(page).locator('[data-lives-on-team-row]');
+const boxOf = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not laid out');
+  return box;
+};
 
 interface CardCase {
   readonly shot: string;
@@ -94,9 +102,18 @@ test.describe('the statistics card', () => {
       await expect(userBox(page)).toHaveAttribute('data-status-color', c.statusColor);
       for (const text of c.texts) await expect(card(page).getByText(text, { exact: true })).toBeVisible();
       for (const text of c.absent) await expect(card(page).getByText(text, { exact: true })).toHaveCount(0);
-      const cardWidth = (await card(page).boundingBox())?.width ?? 0;
-      const boxWidth = (await userBox(page).boundingBox())?.width ?? 0;
-      expect(boxWidth / cardWidth).toBeCloseTo(c.boxShare, 2);
+      // Sizes follow the screen's width, not the narrower card's.
+      expect((await boxOf(userBox(page))).width).toBeCloseTo(c.boxShare * SCREEN_WIDTH, 1);
+      expect((await boxOf(card(page).locator('[data-home-image]'))).height).toBeCloseTo(
+        0.8 * SCREEN_WIDTH,
+        1,
+      );
+      expect((await boxOf(card(page).locator('[data-stats-avatar]'))).width).toBeCloseTo(
+        0.39 * SCREEN_WIDTH,
+        1,
+      );
+      // The picture area is square at the top; only the lower block rounds its corners.
+      await expect(card(page).locator('[data-stats-picture-area]')).toHaveCSS('border-radius', '0px');
       await page.screenshot({ path: `${SHOTS}/stats_card_${c.shot}.png`, fullPage: true });
     });
 
@@ -118,6 +135,7 @@ test.describe('the statistics card', () => {
     const message = page.locator('[data-snackbar]');
     await expect(message).toHaveText('Copiato negli appunti');
     await expect(message).toHaveCSS('background-color', GREY_MESSAGE);
+    await expect(message).toHaveCSS('text-align', 'center');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('2580147');
 
     const friendCode = (await card(page).locator('[data-friend-code]').textContent()) ?? '';
@@ -175,6 +193,9 @@ test.describe('lives on a team', () => {
     const screen = livesOnTeam(page);
     await expect(screen.getByRole('heading', { name: 'Sanvito' })).toBeVisible();
     await expect(screen.locator('[data-lives-count]')).toHaveText('92');
+    const back = await boxOf(screen.getByRole('button', { name: 'Indietro', exact: true }));
+    expect(back.x).toBeCloseTo(0, 0);
+    expect(back.width).toBeCloseTo(BACK_PLACE_WIDTH, 0);
     await expect(rows(page).first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/stats_lives_on_team.png` });
 
@@ -329,6 +350,18 @@ test.describe('the match analysis', () => {
     const trap = sheet(page).locator('[data-odds-row="Trappola"]');
     await expect(trap.locator('[data-odds-value]')).toHaveText(['1.50', '-', '4']);
     await expect(sheet(page).locator('[data-book-logo="../../avatars/x"]')).toHaveText('../../avatars/x');
+    // Values of any length, with an arrow or without, end at the same place in their cells.
+    const valueEnds = await sheet(page)
+      .locator('[data-odds-cell]')
+      .evaluateAll((cells) =>
+        cells.map((cell) => {
+          const value = cell.querySelector('[data-odds-value]');
+          if (value === null) throw new Error('a cell without its value');
+          return cell.getBoundingClientRect().right - value.getBoundingClientRect().right;
+        }),
+      );
+    expect(valueEnds).toHaveLength(6);
+    for (const end of valueEnds) expect(end).toBeCloseTo(ODDS_CELL_END_PADDING, 0);
     await expect(okButton(page)).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `${SHOTS}/analysis_odds_unsafe.png` });
 

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { toCss, type Color } from '../../../platform/ui/color';
-import { PHONE_FRAME_MAX_WIDTH_PX } from '../../../platform/ui/PhoneFrame';
+import { screenWidth } from '../../../platform/ui/screenWidth';
 import { AppColors } from '../../../appTokens';
 import { capitalize } from '../../../shared/extensions/StringExtension';
 import { HEART_ICON } from '../../../shared/entities/Team';
@@ -19,6 +19,7 @@ import { LivesOnTeamRemoteList } from './LivesOnTeamRemoteList';
 const PAGE_BACKGROUND: Color = 0xfff4f6fa;
 const HEADER_SHADOW: Color = 0x1a064fed;
 const HEADER_HEIGHT = 55;
+const BACK_PLACE_WIDTH = 40;
 const TEAM_PICTURE_RATIO = 0.9;
 const TEAM_PICTURE_SHIFT = 0.335;
 const TEAM_PICTURE_OPACITY = 0.1;
@@ -31,8 +32,8 @@ export function LivesOnTeamScreen({ args }: { args: LivesOnTeamArguments }) {
     readLivesOnTeamArguments(args),
   );
   const color = toCss(editionModel.getBackgroundColor());
-  const screenWidth = Math.min(window.innerWidth, PHONE_FRAME_MAX_WIDTH_PX);
-  const pictureSize = TEAM_PICTURE_RATIO * screenWidth;
+  const width = screenWidth();
+  const pictureSize = TEAM_PICTURE_RATIO * width;
   return (
     <div
       data-lives-on-team-screen=""
@@ -53,11 +54,13 @@ export function LivesOnTeamScreen({ args }: { args: LivesOnTeamArguments }) {
           zIndex: 1,
         }}
       >
-        <div style={{ width: 40, display: 'flex', justifyContent: 'center' }}>
-          <IconButton aria-label="Indietro" onClick={() => navigator.pop()} sx={{ padding: '6px' }}>
-            <ArrowBackIosIcon sx={{ fontSize: 20, color }} />
-          </IconButton>
-        </div>
+        <IconButton
+          aria-label="Indietro"
+          onClick={() => navigator.pop()}
+          sx={{ width: BACK_PLACE_WIDTH, height: BACK_PLACE_WIDTH, flexShrink: 0, padding: 0 }}
+        >
+          <ArrowBackIosIcon sx={{ fontSize: 20, color }} />
+        </IconButton>
         <div style={{ width: 25 }} />
         <div style={{ flex: 1, minWidth: 0, padding: 10 }}>
           <ScaleDownToFit>
@@ -90,7 +93,7 @@ export function LivesOnTeamScreen({ args }: { args: LivesOnTeamArguments }) {
             alignItems: 'center',
             justifyContent: 'center',
             opacity: TEAM_PICTURE_OPACITY,
-            transform: `translateX(${TEAM_PICTURE_SHIFT * screenWidth}px)`,
+            transform: `translateX(${TEAM_PICTURE_SHIFT * width}px)`,
           }}
         >
           <AssetPictureView picture={team.getFrontImage(pictureSize, pictureSize)} />

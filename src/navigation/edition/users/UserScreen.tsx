@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { AppColors, AppSizes } from '../../../appTokens';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
 import { toCss, type Color } from '../../../platform/ui/color';
-import { PHONE_FRAME_MAX_WIDTH_PX } from '../../../platform/ui/PhoneFrame';
+import { screenWidth } from '../../../platform/ui/screenWidth';
 import type { UserScreenArguments } from '../../../shared/helpers/routeArguments';
 import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { TOP_INSET } from '../../../shared/utils/systemInsets';
@@ -26,7 +26,7 @@ export function UserScreen({ args }: { readonly args: UserScreenArguments }) {
   const editionModel = useEditionModel();
   const background = toCss(editionModel.getBackgroundColor());
   const dark = toCss(editionModel.getDarkBackgroundColor());
-  const pictureSize = Math.min(window.innerWidth, PHONE_FRAME_MAX_WIDTH_PX) / 2;
+  const pictureSize = screenWidth() / 2;
   const white = toCss(AppColors.white);
   return (
     <div

@@ -1,6 +1,7 @@
 import { useNavigator } from '../../../../platform/navigation/useNavigator';
 import { Clipboard } from '../../../../platform/device/Clipboard';
 import { toCss, withOpacity } from '../../../../platform/ui/color';
+import { screenWidth } from '../../../../platform/ui/screenWidth';
 import { useMessenger } from '../../../../platform/ui/useMessenger';
 import { AppColors } from '../../../../appTokens';
 import { BaseEdition, MODE_POINTS } from '../../../../shared/entities/BaseEdition';
@@ -26,10 +27,7 @@ import {
   userBoxWidthRatio,
 } from './overallStatsRules';
 import { BAND_RISE, ELIMINATED_TEXT } from './overallStatsStyle';
-import { useElementWidth } from './useElementWidth';
 
-/** The card's width before it is measured: the phone column less the home's margins. */
-const DEFAULT_WIDTH = 360;
 const PICTURE_RATIO = 0.8;
 const AVATAR_RATIO = 0.39;
 
@@ -42,7 +40,9 @@ export function OverallStatsResume() {
   const messenger = useMessenger();
   const currentUser = useCurrentUserModel();
   const model = useEditionModelState((edition) => edition);
-  const { ref, width } = useElementWidth<HTMLDivElement>(DEFAULT_WIDTH);
+  // The picture area is laid out as wide as the screen, centred in the narrower card.
+  const width = screenWidth();
+  const fromCentre = (offset: number) => `calc(50% + ${offset - width / 2}px)`;
 
   const mode = model.getMode();
   const registered = model.isUserRegistered();
@@ -94,17 +94,17 @@ export function OverallStatsResume() {
   };
 
   return (
-    <div ref={ref} data-overall-stats="" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-overall-stats="" style={{ display: 'flex', flexDirection: 'column' }}>
       <div
+        data-stats-picture-area=""
         style={{
           position: 'relative',
           height: pictureHeight + band,
           overflow: 'hidden',
-          borderRadius: '10px 10px 0 0',
           background: `linear-gradient(to bottom, ${toCss(background)}, ${toCss(model.getDarkBackgroundColor())})`,
         }}
       >
-        <div style={{ position: 'absolute', top: 0, left: 0 }}>
+        <div style={{ position: 'absolute', top: 0, left: fromCentre(0) }}>
           <HomeImage
             documentsDirectoryPath={model.documentsDirectoryPath}
             homeType={homeType(live, mode)}
@@ -118,7 +118,7 @@ export function OverallStatsResume() {
           style={{
             position: 'absolute',
             top: 0.324 * pictureHeight,
-            left: (live ? 0.1 : (1 - AVATAR_RATIO) / 2) * width,
+            left: fromCentre((live ? 0.1 : (1 - AVATAR_RATIO) / 2) * width),
             width: avatar,
             height: 0.378 * pictureHeight,
             overflow: 'hidden',
@@ -126,7 +126,7 @@ export function OverallStatsResume() {
         >
           <CurrentUserImage size={avatar} />
         </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <div style={{ position: 'absolute', left: fromCentre(0), width, bottom: 0 }}>
           <OverallStatsCustomBorder
             height={band + BAND_RISE}
             rise={BAND_RISE}

@@ -9,7 +9,7 @@ import { useBackHandler } from '../../../../platform/navigation/useBackHandler';
 import { useCurrentEntry } from '../../../../platform/navigation/useCurrentEntry';
 import { useIsMounted } from '../../../../platform/navigation/useIsMounted';
 import { toCss, withOpacity, type Color } from '../../../../platform/ui/color';
-import { PHONE_FRAME_MAX_WIDTH_PX } from '../../../../platform/ui/PhoneFrame';
+import { screenWidth } from '../../../../platform/ui/screenWidth';
 import { EditionRepository } from '../../../../repository/EditionRepository';
 import {
   DialogWithOnTopSnackbar,
@@ -56,10 +56,6 @@ export interface EditionSquadDialogProps {
   readonly squadName: string;
   readonly idSquad: number;
   readonly idEdition: number;
-}
-
-function screenWidth(): number {
-  return Math.min(window.innerWidth, PHONE_FRAME_MAX_WIDTH_PX);
 }
 
 /** One squad of the edition: its points and position, and what its members picked matchday by matchday. */
