@@ -160,6 +160,8 @@ test.describe('the statistics card', () => {
     await card(page).getByRole('button', { name: 'Modalità', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Avanti' })).toBeVisible();
     await page.getByRole('button', { name: 'Avanti' }).click();
+    await expect(page.locator('[data-slide="1"]')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SHOTS}/stats_mode_help_bonus.png` });
     await page.getByRole('button', { name: 'Ho capito' }).click();
     await expect(page.getByRole('button', { name: 'Ho capito' })).toHaveCount(0);
   });
