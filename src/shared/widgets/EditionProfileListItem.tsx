@@ -139,7 +139,7 @@ export function EditionProfileListItem({
         <span
           style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
         >
-          <ScaleDownToFit style={{ justifyContent: 'flex-start', height: 'auto' }}>
+          <ScaleDownToFit align="start" style={{ height: 'auto' }}>
             <span
               style={{ fontSize: NAME_SIZE, fontWeight: 700, color: toCss(nameColor), whiteSpace: 'pre' }}
             >
@@ -147,7 +147,7 @@ export function EditionProfileListItem({
             </span>
           </ScaleDownToFit>
           {subText !== null && subText !== '' && (
-            <ScaleDownToFit style={{ justifyContent: 'flex-start', height: 'auto' }}>
+            <ScaleDownToFit align="start" style={{ height: 'auto' }}>
               <span
                 style={{
                   fontSize: SUB_TEXT_SIZE,

@@ -1,12 +1,23 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
+/** The side the content keeps to: its start (left) or the middle. */
+export type ScaleAlignment = 'start' | 'center';
+
 interface ScaleDownToFitProps {
   readonly children: ReactNode;
+  /** Where the content stands; a scaled content shrinks towards that side. 'center' by default. */
+  readonly align?: ScaleAlignment;
   readonly style?: CSSProperties;
 }
 
-/** Centres its content on one line and scales it down (never up) to fit the space it is given. */
-export function ScaleDownToFit({ children, style }: ScaleDownToFitProps) {
+const PLACEMENT: Readonly<Record<ScaleAlignment, { justifyContent: string; transformOrigin: string }>> = {
+  start: { justifyContent: 'flex-start', transformOrigin: 'left center' },
+  center: { justifyContent: 'center', transformOrigin: 'center' },
+};
+
+/** Puts its content on one line and scales it down (never up) to fit the space it is given. */
+export function ScaleDownToFit({ children, align = 'center', style }: ScaleDownToFitProps) {
+  const placement = PLACEMENT[align];
   const outerRef = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
@@ -50,7 +61,7 @@ export function ScaleDownToFit({ children, style }: ScaleDownToFitProps) {
       style={{
         display: 'flex',
         alignItems: 'center',
-        justifyContent: 'center',
+        justifyContent: placement.justifyContent,
         overflow: 'hidden',
         minWidth: 0,
         width: '100%',
@@ -66,6 +77,7 @@ export function ScaleDownToFit({ children, style }: ScaleDownToFitProps) {
           flexShrink: 0,
           whiteSpace: 'nowrap',
           transform: scale < 1 ? `scale(${scale})` : undefined,
+          transformOrigin: placement.transformOrigin,
         }}
       >
         {children}

@@ -49,7 +49,7 @@ export function CalendarScreen() {
           borderBottomRightRadius: CORNER_RADIUS,
         }}
       >
-        <ScaleDownToFit style={{ height: TITLE_ROW_HEIGHT, justifyContent: 'flex-start', flex: 1 }}>
+        <ScaleDownToFit align="start" style={{ height: TITLE_ROW_HEIGHT, flex: 1 }}>
           <h1 style={{ margin: 0, fontSize: TITLE_SIZE, fontWeight: 700, color: toCss(color) }}>
             {CALENDAR_TITLE}
           </h1>

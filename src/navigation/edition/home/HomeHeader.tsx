@@ -74,7 +74,7 @@ export function HomeHeader({
         }}
       >
         <span style={{ flex: 1, minWidth: 0, height: '100%' }}>
-          <ScaleDownToFit style={{ justifyContent: 'flex-start' }}>
+          <ScaleDownToFit align="start">
             <span style={{ fontSize: NAME_SIZE, fontWeight: 700, whiteSpace: 'pre' }}>{name}</span>
           </ScaleDownToFit>
         </span>

@@ -81,7 +81,7 @@ function StandingsAppBar({
         }}
       >
         {items.length === 0 ? (
-          <ScaleDownToFit style={{ height: APP_BAR_TITLE_ROW_HEIGHT, justifyContent: 'flex-start' }}>
+          <ScaleDownToFit align="start" style={{ height: APP_BAR_TITLE_ROW_HEIGHT }}>
             <h1
               style={{
                 margin: 0,
