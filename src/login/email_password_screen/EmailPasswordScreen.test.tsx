@@ -101,7 +101,8 @@ describe('EmailPasswordScreen', () => {
       expect(forgot()).toBeDisabled();
       expect(screen.getByRole('button', { name: 'Accedi' })).toBeDisabled();
 
-      await act(async () => answer());
+      answer();
+      await settle();
       expect(shownMessage()).toEqual(
         expect.objectContaining({
           text: "Se l'indirizzo appartiene a un account, riceverai un'email per reimpostare la password",
