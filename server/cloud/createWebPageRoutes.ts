@@ -8,9 +8,9 @@ import { Hono } from 'hono';
 /** The pages the app links to, by file name, with their titles. */
 export const WEB_PAGE_TITLES: Readonly<Record<string, string>> = {
   'game-rules.html': 'Regolamento',
-  'faq.html': 'FAQ',
-  'privacy.html': 'Privacy',
-  'terms-and-conditions.html': 'Termini e condizioni',
+  'faq.html': 'Domande frequenti',
+  'privacy.html': 'Privacy policy',
+  'terms-and-conditions.html': 'Condizioni di utilizzo',
   'contacts.html': 'Contatti',
 };
 

@@ -33,8 +33,8 @@ test.describe('start without a signed-in user', () => {
   });
 
   for (const [link, title] of [
-    ['privacy.html', 'Privacy'],
-    ['terms-and-conditions.html', 'Termini e condizioni'],
+    ['privacy.html', 'Privacy policy'],
+    ['terms-and-conditions.html', 'Condizioni di utilizzo'],
   ] as const) {
     test(`the link to ${link} opens the local stand-in page`, async ({ page, context, stack }) => {
       await page.goto('/');
