@@ -186,6 +186,14 @@ test.describe('the standings', () => {
       { x: box.x + 2, y: box.y + box.height / 2 },
     );
     expect(hit).toBe('Username');
+    // The button is back on a tab without an open search bar.
+    const leave = shell(page).getByRole('button', { name: "Torna all'elenco delle leghe", exact: true });
+    await expect(leave).toHaveCount(0);
+    await tab(page, 'Dashboard').click();
+    await expect(leave).toBeVisible();
+    await tab(page, 'Classifica').click();
+    await expect(leave).toHaveCount(0);
+
     await field.tap();
     await page.keyboard.type('giulia');
     await page.keyboard.press('Enter');
@@ -198,9 +206,7 @@ test.describe('the standings', () => {
     await expect(standings(page).locator('[data-search-bar]')).toHaveCount(0);
     await expect(listRows(page).filter({ hasText: 'sara.neri' })).toBeVisible();
     expect((await membersRequests(backend, 1)).at(-1)).toMatch(/^User\/getAll\?.*username=&/);
-    await expect(
-      shell(page).getByRole('button', { name: "Torna all'elenco delle leghe", exact: true }),
-    ).toBeVisible();
+    await expect(leave).toBeVisible();
   });
 
   test('a malformed page is that load failure: the empty view, which loads again', async ({
