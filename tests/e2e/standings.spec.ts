@@ -198,6 +198,7 @@ test.describe('the standings', () => {
     await page.keyboard.type('giulia');
     await page.keyboard.press('Enter');
     await expect(field).toHaveValue('giulia');
+    await page.screenshot({ path: `${SHOTS}/standings-search-open.png` });
     await expect(listRows(page)).toHaveCount(1);
     await expect(listRows(page).first()).toContainText('giulia_bianchi');
 
