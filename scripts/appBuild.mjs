@@ -25,6 +25,8 @@ export function localAppEnv({ backend, auth }) {
     VITE_AUTH_EMULATOR_HOST: auth,
     VITE_STORAGE_EMULATOR_HOST: backend,
     VITE_LOCAL_CLOUD_HOST: backend,
+    // The local backend serves a stand-in for each of the maker's web pages.
+    VITE_WEB_PAGES_URL: `http://${backend}/__pages/`,
   };
 }
 

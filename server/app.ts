@@ -5,6 +5,7 @@ import { RequestLog } from './apiFrame/RequestLog.ts';
 import { AdjustableClock } from './clock/AdjustableClock.ts';
 import { AnalyticsSink } from './cloud/AnalyticsSink.ts';
 import { createCloudRoutes } from './cloud/createCloudRoutes.ts';
+import { createWebPageRoutes } from './cloud/createWebPageRoutes.ts';
 import { MessagingRegistry } from './cloud/MessagingRegistry.ts';
 import { RemoteConfigValues } from './cloud/RemoteConfigValues.ts';
 import { createApi } from './api/createApi.ts';
@@ -113,6 +114,7 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
     }),
   );
   app.route('/', storageRoutes);
+  app.route('/__pages', createWebPageRoutes());
   app.route('/__cloud', createCloudRoutes({ remoteConfig, messaging, analytics, now: () => clock.now() }));
   if (options.testControls) {
     app.route(

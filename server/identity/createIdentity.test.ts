@@ -28,8 +28,10 @@ describe('identity without the Auth emulator', () => {
   });
 
   it("refuses an unsigned token with another user's uid", async () => {
-    process.env.FIREBASE_AUTH_EMULATOR_HOST = '';
-    const { identity, emulator } = createIdentity(readBackendSettings(process.env));
+    // Settings of a backend without the emulator, whatever the shell running the tests has set;
+    // the admin SDK reads the process's environment, which the setup clears.
+    process.env.FIREBASE_AUTH_EMULATOR_HOST = '127.0.0.1:9099';
+    const { identity, emulator } = createIdentity(readBackendSettings({}));
     expect(emulator).toBeNull();
     expect(process.env.FIREBASE_AUTH_EMULATOR_HOST).toBeUndefined();
     expect(await identity.verify(handMadeToken('seed-giulia-bianchi'))).toBeNull();

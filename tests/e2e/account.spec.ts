@@ -443,6 +443,27 @@ test.describe('side menu', () => {
     expect(JSON.parse(afterOn[2].body)).toEqual({ token });
   });
 
+  test('each web page of the menu opens its local stand-in', async ({ page, context, stack }) => {
+    await signInToArea(page, 'marco@brevanto.test');
+    for (const [entry, file] of [
+      ['Regolamento', 'game-rules.html'],
+      ['Domande frequenti', 'faq.html'],
+      ['Privacy policy', 'privacy.html'],
+      ['Condizioni di utilizzo', 'terms-and-conditions.html'],
+      ['Contatti', 'contacts.html'],
+    ] as const) {
+      const menu = await openMenu(page);
+      const opened = context.waitForEvent('page');
+      await menu.getByText(entry, { exact: true }).click();
+      const webPage = await opened;
+      await webPage.waitForLoadState();
+      expect(webPage.url()).toBe(`${stack.backend}/__pages/${file}`);
+      await expect(webPage.getByRole('heading', { name: entry, exact: true })).toBeVisible();
+      await webPage.close();
+      await page.keyboard.press('Escape');
+    }
+  });
+
   test('a failed removal of the token leaves the switch on', async ({ page, context, backend }) => {
     await context.grantPermissions(['notifications']);
     await signInToArea(page, 'marco@brevanto.test');

@@ -2,6 +2,7 @@ import { request, type Page, type Response } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { stackUrls, type Backend } from './support/stack';
 import { finishWalkthrough, noEditionArea, openSignIn, signInWithEmail } from './support/signIn';
+import { expectScaledFromStart, rewriteApiReplies } from './support/scaledText';
 
 const SHOTS = '.tmp/shots';
 const WHITE_BAR = '0xFFFFFFFF';
@@ -168,7 +169,8 @@ test.describe('entering an edition', () => {
       await enterFromList(page, 'Private', 'Lega degli Amici', 1);
       await tab(page, 'Calendario').click();
       if (how === 'the back key') await page.goBack();
-      else await shell(page).getByRole('button', { name: 'Esci dalla lega', exact: true }).click();
+      else
+        await shell(page).getByRole('button', { name: "Torna all'elenco delle leghe", exact: true }).click();
       await expect(shell(page)).toHaveCount(0);
       await expect(noEditionArea(page).getByRole('tab', { name: 'Private', exact: true })).toHaveAttribute(
         'aria-selected',
@@ -177,6 +179,19 @@ test.describe('entering an edition', () => {
       await expectBars(page, WHITE_BAR, WHITE_BAR);
     });
   }
+});
+
+test('a name as long as the form allows is scaled down from its start, clear of the arrow', async ({
+  page,
+}) => {
+  const longName = 'Lega degli Amici del Giovedì Sera e Oltr';
+  expect(longName).toHaveLength(40);
+  await rewriteApiReplies(page, 'Lega degli Amici', longName);
+  await signIn(page, 'marco@brevanto.test');
+  await enterFromList(page, 'Private', longName, 1);
+  const pill = home(page).locator('[data-edition-pill]');
+  await expectScaledFromStart(pill.getByText(longName, { exact: true }));
+  await page.screenshot({ path: `${SHOTS}/home-long-name.png` });
 });
 
 test.describe('matchday card', () => {

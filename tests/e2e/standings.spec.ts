@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openEditionAs, setServerClock, type EditionList } from './support/openEdition';
 import type { Backend } from './support/stack';
+import { expectScaledFromStart, rewriteApiReplies } from './support/scaledText';
 
 const MARCO = 'marco@brevanto.test';
 const SHOTS = '.tmp/screens';
@@ -159,6 +160,54 @@ test.describe('the standings', () => {
 
     await pinned(page).locator('[data-profile-row]').click();
     await expect(lives.locator('[data-lives-header]')).toContainText('marco.rossi');
+  });
+
+  test('a long username in a row is scaled down from its start', async ({ page }) => {
+    const longName = 'sara.neri.detta.la.velocissima.della.lega';
+    await rewriteApiReplies(page, 'sara.neri', longName);
+    await openStandings(page, 'Private', 'Lega degli Amici');
+    const row = listRows(page).filter({ hasText: longName });
+    await expectScaledFromStart(row.getByText(longName, { exact: true }));
+  });
+
+  test('an open search bar lies uncovered; its close icon closes it and loads the whole list again', async ({
+    page,
+    backend,
+  }) => {
+    await openStandings(page, 'Private', 'Lega degli Amici');
+    await standings(page).getByRole('button', { name: 'Cerca', exact: true }).click();
+    const field = standings(page).getByRole('textbox', { name: 'Username' });
+    const close = standings(page).getByRole('button', { name: 'Chiudi ricerca', exact: true });
+    // The start of the field and the close icon are what a tap there reaches.
+    const box = await field.boundingBox();
+    if (box === null) throw new Error('not laid out');
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('input, button')?.getAttribute('aria-label'),
+      { x: box.x + 2, y: box.y + box.height / 2 },
+    );
+    expect(hit).toBe('Username');
+    // The button is back on a tab without an open search bar.
+    const leave = shell(page).getByRole('button', { name: "Torna all'elenco delle leghe", exact: true });
+    await expect(leave).toHaveCount(0);
+    await tab(page, 'Dashboard').click();
+    await expect(leave).toBeVisible();
+    await tab(page, 'Classifica').click();
+    await expect(leave).toHaveCount(0);
+
+    await field.tap();
+    await page.keyboard.type('giulia');
+    await page.keyboard.press('Enter');
+    await expect(field).toHaveValue('giulia');
+    await page.screenshot({ path: `${SHOTS}/standings-search-open.png` });
+    await expect(listRows(page)).toHaveCount(1);
+    await expect(listRows(page).first()).toContainText('giulia_bianchi');
+
+    await close.tap();
+    await expect(shell(page)).toBeVisible();
+    await expect(standings(page).locator('[data-search-bar]')).toHaveCount(0);
+    await expect(listRows(page).filter({ hasText: 'sara.neri' })).toBeVisible();
+    expect((await membersRequests(backend, 1)).at(-1)).toMatch(/^User\/getAll\?.*username=&/);
+    await expect(leave).toBeVisible();
   });
 
   test('a malformed page is that load failure: the empty view, which loads again', async ({

@@ -5,7 +5,11 @@ import { finishWalkthrough, noEditionArea, openSignIn, signInWithEmail } from '.
 const TERMS_TITLE = 'Condizioni di utilizzo';
 
 test.describe('start without a signed-in user', () => {
-  test('goes from the splash screen to the terms and on to the sign-in route', async ({ page, backend }) => {
+  test('goes from the splash screen to the terms and on to the sign-in route', async ({
+    page,
+    backend,
+    stack,
+  }) => {
     await page.goto('/');
     const splash = page.getByTestId('splash-screen');
     await expect(splash).toBeVisible();
@@ -18,8 +22,8 @@ test.describe('start without a signed-in user', () => {
     expect(checks[0].jwt).toBe('brv2k26a');
     expect(checks[0].appVersion).toMatch(/^\d+$/);
 
-    await expect(page.getByText('https://www.brevanto.example/privacy.html')).toBeVisible();
-    await expect(page.getByText('https://www.brevanto.example/terms-and-conditions.html')).toBeVisible();
+    await expect(page.getByText(`${stack.backend}/__pages/privacy.html`)).toBeVisible();
+    await expect(page.getByText(`${stack.backend}/__pages/terms-and-conditions.html`)).toBeVisible();
     const goOn = page.getByRole('button', { name: 'Continua' });
     await expect(goOn).toBeDisabled();
     await page.getByText('Ho letto e accetto tutti i termini e le condizioni').click();
@@ -27,6 +31,22 @@ test.describe('start without a signed-in user', () => {
     await goOn.click();
     await expect(page.locator('[data-route="/login_screen"]')).toBeVisible();
   });
+
+  for (const [link, title] of [
+    ['privacy.html', 'Privacy policy'],
+    ['terms-and-conditions.html', 'Condizioni di utilizzo'],
+  ] as const) {
+    test(`the link to ${link} opens the local stand-in page`, async ({ page, context, stack }) => {
+      await page.goto('/');
+      await expect(page.getByText(TERMS_TITLE, { exact: true })).toBeVisible();
+      const opened = context.waitForEvent('page');
+      await page.getByText(`${stack.backend}/__pages/${link}`).click();
+      const webPage = await opened;
+      await webPage.waitForLoadState();
+      expect(webPage.url()).toBe(`${stack.backend}/__pages/${link}`);
+      await expect(webPage.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    });
+  }
 
   test('the back key does not leave the terms screen', async ({ page, backend }) => {
     void backend;

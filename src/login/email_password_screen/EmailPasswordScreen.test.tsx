@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { renderInNavigator, settle } from '../../test/toolkit';
+import { renderInNavigator, settle, shownMessage } from '../../test/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { EmailPasswordScreen } from './EmailPasswordScreen';
 
@@ -8,9 +8,11 @@ vi.mock('../../shared/services/CloudServices', () => ({ CloudServices: { get: ()
 const signInWithEmailAndPassword = vi.hoisted(() =>
   vi.fn<(auth: unknown, email: string, password: string) => Promise<unknown>>(),
 );
+const sendPasswordResetEmail = vi.hoisted(() => vi.fn<(auth: unknown, email: string) => Promise<void>>());
 vi.mock('firebase/auth', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   signInWithEmailAndPassword,
+  sendPasswordResetEmail,
 }));
 
 async function signIn(email: string, password: string) {
@@ -22,6 +24,7 @@ async function signIn(email: string, password: string) {
 
 beforeEach(() => {
   signInWithEmailAndPassword.mockReset().mockReturnValue(new Promise(() => undefined));
+  sendPasswordResetEmail.mockReset();
 });
 
 describe('EmailPasswordScreen', () => {
@@ -81,5 +84,60 @@ describe('EmailPasswordScreen', () => {
     await settle();
     expect(navigator().routeNames()).toEqual(['/']);
     expect(screen.getByText('sign-in choice')).toBeVisible();
+  });
+
+  describe('a forgotten password', () => {
+    const forgot = () => screen.getByRole('button', { name: 'Password dimenticata?' });
+
+    it('asks for one reset e-mail at a time for the trimmed address, the form disabled meanwhile', async () => {
+      let answer!: () => void;
+      sendPasswordResetEmail.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+      renderInNavigator(<EmailPasswordScreen />);
+      fireEvent.change(screen.getByLabelText('Email'), { target: { value: ' ada@example.com ' } });
+      fireEvent.click(forgot());
+      fireEvent.click(forgot());
+      expect(sendPasswordResetEmail).toHaveBeenCalledTimes(1);
+      expect(sendPasswordResetEmail).toHaveBeenCalledWith(auth, 'ada@example.com');
+      expect(forgot()).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Accedi' })).toBeDisabled();
+
+      answer();
+      await settle();
+      expect(shownMessage()).toEqual(
+        expect.objectContaining({
+          text: "Se l'indirizzo appartiene a un account, riceverai un'email per reimpostare la password",
+          background: '0xFF4CAF50',
+        }),
+      );
+      expect(forgot()).toBeEnabled();
+      expect(signInWithEmailAndPassword).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['', 'Inserisci la tua email'],
+      ['ada@', 'Email non valida'],
+    ])('refuses the address "%s" with "%s" without asking', async (email, text) => {
+      renderInNavigator(<EmailPasswordScreen />);
+      fireEvent.change(screen.getByLabelText('Email'), { target: { value: email } });
+      fireEvent.click(forgot());
+      await settle();
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(sendPasswordResetEmail).not.toHaveBeenCalled();
+    });
+
+    it('shows a failed request in red and the address the service refused beside the form', async () => {
+      renderInNavigator(<EmailPasswordScreen />);
+      fireEvent.change(screen.getByLabelText('Email'), { target: { value: 'ada@example.com' } });
+      sendPasswordResetEmail.mockRejectedValueOnce({ code: 'auth/internal-error' });
+      fireEvent.click(forgot());
+      await settle();
+      expect(shownMessage()).toEqual(
+        expect.objectContaining({ text: "Invio dell'email non riuscito, riprova", background: '0xFFF44336' }),
+      );
+      sendPasswordResetEmail.mockRejectedValueOnce({ code: 'auth/invalid-email' });
+      fireEvent.click(forgot());
+      await settle();
+      expect(screen.getByRole('alert')).toHaveTextContent('Email non valida');
+    });
   });
 });

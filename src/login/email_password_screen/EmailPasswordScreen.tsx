@@ -7,16 +7,19 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { signInWithEmailAndPassword } from 'firebase/auth';
+import { sendPasswordResetEmail, signInWithEmailAndPassword } from 'firebase/auth';
 import { useState, type FormEvent } from 'react';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { toCss } from '../../platform/ui/color';
-import { AppColors } from '../../appTokens';
+import { useMessenger } from '../../platform/ui/useMessenger';
+import { AppColors, AppDurations } from '../../appTokens';
 import { FormDataHelper } from '../../shared/helpers/FormDataHelper';
+import { SnackbarHelper } from '../../shared/helpers/SnackbarHelper';
 import { useCallStatus } from '../../shared/hooks/useCallStatus';
 import { CloudServices } from '../../shared/services/CloudServices';
 import { authErrorCode, emailSignInErrorText } from './emailSignInErrorText';
+import { passwordResetOutcome } from './passwordResetOutcome';
 
 export const NO_REGISTRATION_TEXT =
   'Da questa schermata non è possibile creare un nuovo account. Se non hai ancora un account, devi registrarti utilizzando uno dei metodi indicati nella schermata precedente (Google/Apple).';
@@ -24,30 +27,40 @@ export const NO_REGISTRATION_TEXT =
 const MISSING_EMAIL_TEXT = 'Inserisci la tua email';
 const INVALID_EMAIL_TEXT = 'Email non valida';
 const MISSING_PASSWORD_TEXT = 'Inserisci la password';
+export const FORGOT_PASSWORD_TEXT = 'Password dimenticata?';
+/** The reset answer is a long sentence: it stays long enough to be read. */
+const RESET_SENT_DURATION_MS = 4000;
 const ERROR_RED = 0xffd32f2f;
 const TEXT_GREY = 0xff616161;
 
-/** The first rule the typed values break, or null when they can be sent. */
-function inputError(email: string, password: string): string | null {
+/** The rule the typed address breaks, or null when it can be sent. */
+function addressError(email: string): string | null {
   if (email === '') return MISSING_EMAIL_TEXT;
   if (!FormDataHelper.isEmailValid(email)) return INVALID_EMAIL_TEXT;
-  if (password === '') return MISSING_PASSWORD_TEXT;
   return null;
+}
+
+/** The first rule the typed values break, or null when they can be sent. */
+function inputError(email: string, password: string): string | null {
+  return addressError(email) ?? (password === '' ? MISSING_PASSWORD_TEXT : null);
 }
 
 /**
  * Sign-in of an existing e-mail-and-password account; no registration. After a successful
- * sign-in the new sign-in state rebuilds the app, so the screen stays busy until then.
+ * sign-in the new sign-in state rebuilds the app, so the screen stays busy until then. A
+ * forgotten password gets the auth service's reset e-mail for the typed address.
  */
 export function EmailPasswordScreen() {
   const navigator = useNavigator();
   const isMounted = useIsMounted();
+  const messenger = useMessenger();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const callStatus = useCallStatus({ refuseBackWhileRunning: false });
   const busy = callStatus.running;
+  const [resetting, setResetting] = useState(false);
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
@@ -67,6 +80,33 @@ export function EmailPasswordScreen() {
       if (!isMounted()) return;
       setError(emailSignInErrorText(authErrorCode(failure)));
     }
+  };
+
+  const askPasswordReset = async () => {
+    if (callStatus.isRunning()) return;
+    const address = email.trim();
+    const refusal = addressError(address);
+    if (refusal !== null) {
+      setError(refusal);
+      return;
+    }
+    callStatus.start();
+    setResetting(true);
+    setError(null);
+    let code: string | null = null;
+    try {
+      await sendPasswordResetEmail(CloudServices.get().auth, address);
+    } catch (failure) {
+      code = authErrorCode(failure);
+    }
+    callStatus.finish();
+    if (!isMounted()) return;
+    setResetting(false);
+    const outcome = passwordResetOutcome(code);
+    if (outcome.kind === 'addressRefused') setError(outcome.text);
+    else if (outcome.kind === 'sent')
+      SnackbarHelper.showGreenMessage(messenger, outcome.text, RESET_SENT_DURATION_MS);
+    else SnackbarHelper.showRedMessage(messenger, outcome.text, AppDurations.longMessage);
   };
 
   return (
@@ -137,6 +177,15 @@ export function EmailPasswordScreen() {
             },
           }}
         />
+        <Button
+          type="button"
+          variant="text"
+          disabled={busy}
+          onClick={() => void askPasswordReset()}
+          sx={{ alignSelf: 'flex-end', marginTop: -1, textTransform: 'none', fontSize: 14 }}
+        >
+          {FORGOT_PASSWORD_TEXT}
+        </Button>
         {error !== null && (
           <p role="alert" style={{ margin: 0, color: toCss(ERROR_RED) }}>
             {error}
@@ -149,7 +198,11 @@ export function EmailPasswordScreen() {
           disabled={busy}
           sx={{ height: 48, textTransform: 'none', fontSize: 16 }}
         >
-          {busy ? <CircularProgress size={22} color="inherit" aria-label="Accesso in corso" /> : 'Accedi'}
+          {busy && !resetting ? (
+            <CircularProgress size={22} color="inherit" aria-label="Accesso in corso" />
+          ) : (
+            'Accedi'
+          )}
         </Button>
       </form>
     </div>

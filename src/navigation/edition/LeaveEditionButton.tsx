@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { createSvgIcon } from '@mui/material/utils';
 import { toCss, type Color } from '../../platform/ui/color';
 
-export const LEAVE_EDITION_LABEL = 'Esci dalla lega';
+export const LEAVE_EDITION_LABEL = "Torna all'elenco delle leghe";
 export const LEAVE_BUTTON_SIZE = 50;
 
 const BUTTON_COLOR: Color = 0xffffffff;

@@ -7,6 +7,7 @@ import { CloudServices } from '../../shared/services/CloudServices';
 import { useCurrentUserModel } from '../../shared/models/UserModelsProvider';
 import { useEditionModel, useEditionModelState } from '../../shared/models/editionModelHooks';
 import { BOTTOM_INSET } from '../../shared/utils/systemInsets';
+import { SearchBarOpenReport } from '../../shared/widgets/remote_list/SearchBarOpenReport';
 import { BoardScreen } from './board/BoardScreen';
 import { EDITION_BOTTOM_BAR_HEIGHT, EditionBottomBar } from './EditionBottomBar';
 import {
@@ -24,6 +25,7 @@ import { HomeScreen } from './home/HomeScreen';
 import { LEAVE_BUTTON_SIZE, LeaveEditionButton } from './LeaveEditionButton';
 import { setStatusBarTheme } from './setStatusBarTheme';
 import { useBoardUnreadMark } from './useBoardUnreadMark';
+import { useSearchBarTabs } from './useSearchBarTabs';
 import { EditionUsersScreen } from './users/EditionUsersScreen';
 
 export const EDITION_OPENED_EVENT = 'edition_opened';
@@ -60,6 +62,7 @@ export function NavigationEdition() {
   const [tabs, setTabs] = useState(INITIAL_TABS_STATE);
   const shownTab = useRef(tabs.selectedIndex);
   const opened = useRef(false);
+  const searchBars = useSearchBarTabs();
 
   useEffect(() => {
     if (opened.current) return;
@@ -106,20 +109,25 @@ export function NavigationEdition() {
           data-edition-page={label}
           style={{ position: 'absolute', inset: 0, display: tabs.selectedIndex === index ? 'block' : 'none' }}
         >
-          {tabs.createdPages.has(index) && TAB_PAGES[index]()}
+          <SearchBarOpenReport value={searchBars.reporters[index]}>
+            {tabs.createdPages.has(index) && TAB_PAGES[index]()}
+          </SearchBarOpenReport>
         </div>
       ))}
-      <div
-        style={{
-          position: 'absolute',
-          left: LEAVE_BUTTON_MARGIN,
-          bottom: `calc(${BOTTOM_INSET} + ${EDITION_BOTTOM_BAR_HEIGHT + LEAVE_BUTTON_MARGIN}px)`,
-          width: LEAVE_BUTTON_SIZE,
-          zIndex: 4,
-        }}
-      >
-        <LeaveEditionButton iconColor={backgroundColor} onTap={leave} />
-      </div>
+      {/* An open search bar spans the page's width: the button makes way for it. */}
+      {!searchBars.openTabs.has(tabs.selectedIndex) && (
+        <div
+          style={{
+            position: 'absolute',
+            left: LEAVE_BUTTON_MARGIN,
+            bottom: `calc(${BOTTOM_INSET} + ${EDITION_BOTTOM_BAR_HEIGHT + LEAVE_BUTTON_MARGIN}px)`,
+            width: LEAVE_BUTTON_SIZE,
+            zIndex: 4,
+          }}
+        >
+          <LeaveEditionButton iconColor={backgroundColor} onTap={leave} />
+        </div>
+      )}
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3 }}>
         <EditionBottomBar
           selectedIndex={tabs.selectedIndex}

@@ -14,6 +14,7 @@ import {
   type EditionProfileListItemProps,
 } from './EditionProfileListItem';
 import { GOLD_GRADIENT, LIVES_HEART, NO_LIVES_HEART, RED_GRADIENT, SILVER_GRADIENT } from './memberRowColors';
+import { settle } from '../../test/toolkit';
 import { UserWithActionsListItem } from './UserWithActionsListItem';
 
 const LIST_GRADIENT = [0xff2174f5, 0xff064fed];
@@ -23,7 +24,8 @@ function member(position: number, leftLives: number): EditionUser {
   return EditionUser.fromJson({ idUser: 4, username: 'ada', uid: 'u4', position, leftLives, points: 12 });
 }
 
-function renderRow(props: Partial<EditionProfileListItemProps> = {}) {
+/** The row, once its picture's address has been asked and answered. */
+async function renderRow(props: Partial<EditionProfileListItemProps> = {}) {
   const onTap = vi.fn();
   render(
     <EditionProfileListItem
@@ -41,6 +43,7 @@ function renderRow(props: Partial<EditionProfileListItemProps> = {}) {
       {...props}
     />,
   );
+  await settle();
   return onTap;
 }
 
@@ -56,8 +59,8 @@ describe('EditionProfileListItem', () => {
     [3, RED_GRADIENT],
     [4, LIST_GRADIENT],
     [0, LIST_GRADIENT],
-  ])('gives position %i its badge', (position, gradient) => {
-    renderRow({ profile: member(position, 1) });
+  ])('gives position %i its badge', async (position, gradient) => {
+    await renderRow({ profile: member(position, 1) });
     const badge = document.querySelector<HTMLElement>('[data-position-badge]');
     expect(badge).toHaveTextContent(String(position));
     expect(badge?.dataset.gradient).toBe(gradient.join(','));
@@ -66,13 +69,13 @@ describe('EditionProfileListItem', () => {
   it.each([
     [0, NO_LIVES_HEART],
     [1, LIVES_HEART],
-  ])('colours the heart of %i lives', (lives, color) => {
-    renderRow({ profile: member(5, lives) });
+  ])('colours the heart of %i lives', async (lives, color) => {
+    await renderRow({ profile: member(5, lives) });
     expect(heart()?.style.backgroundColor).toBe(toCss(color));
   });
 
-  it('leaves out a column at opacity 0 and fades one at 0.3', () => {
-    renderRow({ livesOpacity: 0, pointsOpacity: 0.3 });
+  it('leaves out a column at opacity 0 and fades one at 0.3', async () => {
+    await renderRow({ livesOpacity: 0, pointsOpacity: 0.3 });
     expect(document.querySelector('[data-lives-column]')).toBeNull();
     expect(document.querySelector<HTMLElement>('[data-points-column]')?.style.opacity).toBe('0.3');
     expect(screen.getByText('12')).toBeInTheDocument();
@@ -81,14 +84,14 @@ describe('EditionProfileListItem', () => {
   it.each([
     [WHITE, 'true'],
     [0xfff4f6fa, 'false'],
-  ])('casts a shadow only on white (background %s)', (backgroundColor, shadow) => {
-    renderRow({ backgroundColor });
+  ])('casts a shadow only on white (background %s)', async (backgroundColor, shadow) => {
+    await renderRow({ backgroundColor });
     expect(document.querySelector<HTMLElement>('[data-profile-row]')?.dataset.shadow).toBe(shadow);
   });
 
-  it('hands the profile to the tap action and shows no badge when asked', () => {
+  it('hands the profile to the tap action and shows no badge when asked', async () => {
     const profile = member(5, 2);
-    const onTap = renderRow({ profile, showPosition: false });
+    const onTap = await renderRow({ profile, showPosition: false });
     expect(document.querySelector('[data-position-badge]')).toBeNull();
     fireEvent.click(screen.getByText('ada'));
     expect(onTap).toHaveBeenCalledWith(profile);
@@ -99,26 +102,30 @@ const me = User.fromJson({ idUser: 1, username: 'marco.rossi', uid: 'me' });
 const other = User.fromJson({ idUser: 2, username: 'giulia', uid: 'other' });
 const signedIn = { getUid: () => 'me' } as Pick<CurrentUserModel, 'getUid'>;
 
-function renderCards(cards: React.ReactNode) {
+async function renderCards(cards: React.ReactNode) {
   render(<UserModelsProvider currentUserModel={signedIn as CurrentUserModel}>{cards}</UserModelsProvider>);
+  await settle();
 }
 
 describe('UserWithActionsListItem', () => {
   it.each([
     [true, 1],
     [false, 2],
-  ])('with hide-actions-for-me %s, %i refuse buttons on the signed-in and another card', (hide, buttons) => {
-    renderCards(
-      <>
-        <UserWithActionsListItem user={me} onRefuse={vi.fn()} hideActionsForMe={hide} />
-        <UserWithActionsListItem user={other} onRefuse={vi.fn()} hideActionsForMe={hide} />
-      </>,
-    );
-    expect(screen.queryAllByRole('button', { name: 'Rifiuta' })).toHaveLength(buttons);
-    expect(screen.queryByRole('button', { name: 'Accetta' })).toBeNull();
-  });
+  ])(
+    'with hide-actions-for-me %s, %i refuse buttons on the signed-in and another card',
+    async (hide, buttons) => {
+      await renderCards(
+        <>
+          <UserWithActionsListItem user={me} onRefuse={vi.fn()} hideActionsForMe={hide} />
+          <UserWithActionsListItem user={other} onRefuse={vi.fn()} hideActionsForMe={hide} />
+        </>,
+      );
+      expect(screen.queryAllByRole('button', { name: 'Rifiuta' })).toHaveLength(buttons);
+      expect(screen.queryByRole('button', { name: 'Accetta' })).toBeNull();
+    },
+  );
 
-  it('shows a request with its accept button and the edition in the caption, and hands over the user', () => {
+  it('shows a request with its accept button and the edition in the caption, and hands over the user', async () => {
     const request = RequestUser.fromJson({
       idUser: 3,
       username: 'luca',
@@ -128,7 +135,7 @@ describe('UserWithActionsListItem', () => {
     });
     const onAccept = vi.fn();
     const onRefuse = vi.fn();
-    renderCards(
+    await renderCards(
       <UserWithActionsListItem
         user={request}
         onAccept={onAccept}

@@ -11,6 +11,22 @@ interface OobCode {
   readonly email: string;
   readonly oobCode: string;
   readonly requestType: string;
+  readonly oobLink: string;
+}
+
+/** The links of the out-of-band codes (verification, password reset) the Auth emulator sent to the address. */
+export async function oobLinksSentTo(email: string, requestType: string): Promise<string[]> {
+  const api = await request.newContext();
+  try {
+    const codes = (await (
+      await api.get(emulatorUrl(`/emulator/v1/projects/${PROJECT_ID}/oobCodes`))
+    ).json()) as { oobCodes: OobCode[] };
+    return codes.oobCodes
+      .filter((c) => c.email === email && c.requestType === requestType)
+      .map((c) => c.oobLink);
+  } finally {
+    await api.dispose();
+  }
 }
 
 /** Applies the newest e-mail verification code the Auth emulator sent to the address. */

@@ -247,7 +247,7 @@ describe('BoardScreen attachments', () => {
     expect(attachment?.querySelector('img')?.getAttribute('src')).toBe('https://pictures.test/1.png');
     expect(attachment?.querySelector('[data-attachment-count]')?.textContent).toBe('2 ');
 
-    model.setName('Nuovo nome');
+    act(() => model.setName('Nuovo nome'));
     await settle();
     expect(listAttachments).toHaveBeenCalledTimes(1);
 

@@ -86,6 +86,8 @@ describe('NewEditionConfirmScreen', () => {
       create.mockResolvedValue(null);
       fireEvent.click(crea());
       expect(create).toHaveBeenCalledTimes(2);
+      await settle();
+      expect(overlay()).toBeNull();
     },
   );
 

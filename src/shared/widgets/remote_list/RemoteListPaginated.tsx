@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import {
+  useContext,
   useDeferredValue,
   useEffect,
   useImperativeHandle,
@@ -27,6 +28,7 @@ import {
 } from './RemoteListPaginatedState';
 import { RemoteListRows } from './RemoteListRows';
 import { RemoteListSearchBar, RemoteListSearchButton } from './RemoteListSearch';
+import { SearchBarOpenReport } from './SearchBarOpenReport';
 import {
   EMPTY_LIST_COLOR,
   EMPTY_LIST_TEXT,
@@ -102,6 +104,13 @@ export function RemoteListPaginated<T>(props: RemoteListPaginatedProps<T>) {
   const deferred = useDeferredValue(snapshot);
   const state = snapshot.items.length > 0 && deferred.items.length === 0 ? deferred : snapshot;
   useEffect(() => list.attach(), [list]);
+  const reportSearchBarOpen = useContext(SearchBarOpenReport);
+  const searchBarOpen = searchEnabled && snapshot.searchBarVisible;
+  useLayoutEffect(() => {
+    if (!searchBarOpen) return;
+    reportSearchBarOpen(true);
+    return () => reportSearchBarOpen(false);
+  }, [searchBarOpen, reportSearchBarOpen]);
 
   useImperativeHandle(
     ref,
@@ -193,7 +202,7 @@ export function RemoteListPaginated<T>(props: RemoteListPaginatedProps<T>) {
       {searchEnabled && !snapshot.searchBarVisible && (
         <RemoteListSearchButton onOpen={() => list.setSearchBarVisibility(true)} />
       )}
-      {searchEnabled && snapshot.searchBarVisible && (
+      {searchBarOpen && (
         <RemoteListSearchBar
           text={snapshot.typedQuery}
           dirty={snapshot.searchDirty}
