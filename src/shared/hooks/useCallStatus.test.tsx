@@ -60,10 +60,62 @@ describe('useCallStatus', () => {
     expect(await back(view)).toBe(stacked);
   });
 
+  it('turns the inputs off only while running', async () => {
+    await openBusy();
+    expect([status.state, status.inputsDisabled]).toEqual(['idle', false]);
+    act(() => void status.start());
+    expect([status.state, status.inputsDisabled]).toEqual(['running', true]);
+    act(() => status.finish());
+    expect([status.state, status.inputsDisabled]).toEqual(['idle', false]);
+  });
+
   it('lets the back key through once finished', async () => {
     const view = await openBusy();
     fireEvent.click(screen.getByRole('button'));
     act(() => status.finish());
     expect(await back(view)).toBe(1);
   });
+});
+
+type SearchCall = 'searching' | 'sending';
+let calls: CallStatus<SearchCall>;
+
+function Search() {
+  calls = useCallStatus<SearchCall>({ refuseBackWhileRunning: ['sending'] });
+  return <p>{calls.state}</p>;
+}
+
+describe('useCallStatus with named calls', () => {
+  async function openSearch() {
+    const view = renderInNavigator(<p>home</p>, { routes: { '/search': () => <Search /> } });
+    act(() => void view.navigator().push('/search'));
+    await settle();
+    return view;
+  }
+
+  it('runs one named call at a time and shows which', async () => {
+    await openSearch();
+    let started: boolean[] = [];
+    act(() => {
+      started = [calls.start('searching'), calls.start('sending'), calls.start('searching')];
+    });
+    expect(started).toEqual([true, false, false]);
+    expect(screen.getByText('searching')).toBeInTheDocument();
+    expect(calls.inputsDisabled).toBe(true);
+    act(() => calls.finish());
+    act(() => void calls.start('sending'));
+    expect(screen.getByText('sending')).toBeInTheDocument();
+  });
+
+  it.each([
+    { call: 'searching' as const, stacked: 1 },
+    { call: 'sending' as const, stacked: 2 },
+  ])(
+    'refuses the back key while $call runs only when listed: $stacked screens',
+    async ({ call, stacked }) => {
+      const view = await openSearch();
+      act(() => void calls.start(call));
+      expect(await back(view)).toBe(stacked);
+    },
+  );
 });

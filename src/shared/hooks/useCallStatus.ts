@@ -1,40 +1,66 @@
 import { useCallback, useRef, useState } from 'react';
 import { useBackHandler } from '../../platform/navigation/useBackHandler';
 
-export interface CallStatus {
-  /** The request is running. */
+/** The call of a screen with one kind of request. */
+export type DefaultCall = 'running';
+
+/** No call runs, or the name of the one that does. */
+export type CallState<Call extends string = DefaultCall> = 'idle' | Call;
+
+/** `start()` names the call, except on a screen with only the default one. */
+type StartArguments<Call extends string> = [Call] extends [DefaultCall] ? [call?: Call] : [call: Call];
+
+export interface CallStatus<Call extends string = DefaultCall> {
+  /** Which call runs now, for the view. */
+  readonly state: CallState<Call>;
+  /** Some call runs. */
   readonly running: boolean;
-  /** Marks the request as started; false (and nothing changes) when one is already running. */
-  start(): boolean;
-  /** Marks the request as ended. */
+  /** The screen's inputs and links are off: some call runs. */
+  readonly inputsDisabled: boolean;
+  /** Marks the call as started; false (and nothing changes) when one is already running. */
+  start(...call: StartArguments<Call>): boolean;
+  /** Marks the running call as ended. */
   finish(): void;
   /** Synchronous check for handlers that may run before the next render. */
   isRunning(): boolean;
 }
 
-export interface CallStatusOptions {
-  /** While running, the back key does not close the entry (default true). */
-  readonly refuseBackWhileRunning?: boolean;
+export interface CallStatusOptions<Call extends string = DefaultCall> {
+  /**
+   * While running, the back key does not close the entry (default true); a list refuses it only
+   * while one of those calls runs.
+   */
+  readonly refuseBackWhileRunning?: boolean | readonly Call[];
 }
 
 /**
- * The call status (idle or running) of a screen's or dialog's one request at a time: taps that
- * call `start` while it runs are ignored, and by default the back key is refused meanwhile.
+ * The call status of a screen's or dialog's one request at a time, among one or more named calls:
+ * taps that call `start` while any runs are ignored, the screen turns its inputs off meanwhile, and
+ * by default the back key is refused.
  */
-export function useCallStatus({ refuseBackWhileRunning = true }: CallStatusOptions = {}): CallStatus {
-  const runningRef = useRef(false);
-  const [running, setRunning] = useState(false);
-  useBackHandler(() => !(refuseBackWhileRunning && runningRef.current));
-  const start = useCallback(() => {
-    if (runningRef.current) return false;
-    runningRef.current = true;
-    setRunning(true);
+export function useCallStatus<Call extends string = DefaultCall>({
+  refuseBackWhileRunning = true,
+}: CallStatusOptions<Call> = {}): CallStatus<Call> {
+  const stateRef = useRef<CallState<Call>>('idle');
+  const [state, setState] = useState<CallState<Call>>('idle');
+  useBackHandler(() => {
+    const current = stateRef.current;
+    if (current === 'idle') return true;
+    if (typeof refuseBackWhileRunning === 'boolean') return !refuseBackWhileRunning;
+    return !refuseBackWhileRunning.includes(current);
+  });
+  const start = useCallback((...[call]: StartArguments<Call>) => {
+    if (stateRef.current !== 'idle') return false;
+    const started = call ?? ('running' as Call);
+    stateRef.current = started;
+    setState(started);
     return true;
   }, []);
   const finish = useCallback(() => {
-    runningRef.current = false;
-    setRunning(false);
+    stateRef.current = 'idle';
+    setState('idle');
   }, []);
-  const isRunning = useCallback(() => runningRef.current, []);
-  return { running, start, finish, isRunning };
+  const isRunning = useCallback(() => stateRef.current !== 'idle', []);
+  const running = state !== 'idle';
+  return { state, running, inputsDisabled: running, start, finish, isRunning };
 }
