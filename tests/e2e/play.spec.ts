@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import type { Backend } from './support/stack';
 import {
   currentMatchdayScreen,
   openEditionAs,
@@ -166,6 +167,60 @@ test.describe('playing lives in a classic edition', () => {
     await confirm(page).click();
     await expect(confirmation(page).getByText('Inserite con successo')).toBeVisible();
     expect(await sentPicks(backend)).toHaveLength(2);
+  });
+});
+
+test.describe('while a save runs, nothing on the play screen reacts', () => {
+  const rankingScreen = (page: Page) => page.locator('[data-route="/ranking_screen"]');
+  // A tap as a person makes it, on whatever lies at that place: an input turned off lets it fall through.
+  const tap = (locator: Locator) => locator.click({ force: true });
+  const otherAllowedTeam = (page: Page) =>
+    playScreen(page).locator('[data-tips-team][data-allowed="true"][data-selected="false"]').first();
+
+  async function saveSlowly(page: Page, backend: Backend): Promise<void> {
+    await backend.intercept({ method: 'POST', path: 'Playlife', delayMs: 2500 });
+    await confirm(page).click();
+    await expect(playScreen(page).getByRole('button', { name: 'Annulla' })).toHaveCount(0);
+  }
+
+  async function expectSavedOverEditionHome(page: Page): Promise<void> {
+    await expect(confirmation(page).getByText(/Inserit[ae] con successo/)).toBeVisible();
+    await expect(rankingScreen(page)).toHaveCount(0);
+    await expect(playScreen(page)).toHaveCount(0);
+  }
+
+  test('classic: teams, life tabs and "Classifica"', async ({ page, backend }) => {
+    await openPlay(page, MARCO, 'Pubbliche', 'Brevanto Aperta');
+    await team(page, 'Montefiore').click();
+    await saveSlowly(page, backend);
+
+    await tap(otherAllowedTeam(page));
+    await tap(tab(page, 1));
+    await tap(playScreen(page).getByRole('button', { name: 'Classifica' }));
+    await expectSelected(page, 'Montefiore');
+    await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
+    await expect(rankingScreen(page)).toHaveCount(0);
+
+    await expectSavedOverEditionHome(page);
+    await expect(confirmation(page).locator('[data-confirmed-pick]').first()).toHaveText('Montefiore');
+  });
+
+  test('points: bonus switches, their explanation and teams', async ({ page, backend }) => {
+    await openPlay(page, MARCO, 'Pubbliche', 'Quintaro dei Campioni');
+    await bonus(page, 'double').click();
+    await saveSlowly(page, backend);
+
+    await tap(bonus(page, 'double'));
+    await tap(bonus(page, 'shield'));
+    await tap(playScreen(page).getByRole('button', { name: 'Informazioni sui bonus' }));
+    await tap(otherAllowedTeam(page));
+    await expect(bonus(page, 'double')).toHaveAttribute('aria-pressed', 'true');
+    await expect(bonus(page, 'shield')).toHaveAttribute('aria-pressed', 'false');
+    await expectSelected(page, 'Atletico Nordico');
+    await expect(confirmation(page)).toHaveCount(0);
+
+    await expectSavedOverEditionHome(page);
+    expect(await sentPicks(backend)).toEqual([[{ life: 3001, team: 'Atletico Nordico', bonusCode: 1 }]]);
   });
 });
 

@@ -27,6 +27,8 @@ interface ProButtonProps {
   /** Width in px; as wide as allowed when absent. */
   readonly width?: number;
   readonly height?: number;
+  /** Off: taps do nothing. */
+  readonly disabled?: boolean;
 }
 
 /** A gradient button whose asynchronous action runs once at a time. */
@@ -38,6 +40,7 @@ export function ProButton({
   gradientColors = PRO_BUTTON_GRADIENT,
   width,
   height,
+  disabled = false,
 }: ProButtonProps) {
   const enabled = useRef(true);
 
@@ -57,6 +60,7 @@ export function ProButton({
   return (
     <button
       type="button"
+      disabled={disabled}
       onClick={() => void handleTap()}
       style={{
         display: 'block',
@@ -71,7 +75,7 @@ export function ProButton({
         background: `linear-gradient(to bottom right, ${toCss(gradientColors[0])}, ${toCss(gradientColors[1])})`,
         color,
         font: 'inherit',
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
       }}
     >
       <ScaleDownToFit>

@@ -23,11 +23,13 @@ const ITEM_CORNERS = [`${BOX_RADIUS}px 0 0 ${BOX_RADIUS}px`, '0', `0 ${BOX_RADIU
 export interface BonusBarProps {
   readonly choice: Choice;
   readonly counts: ReadonlyMap<BonusName, number>;
+  /** The switches and the explanation are off, as while a save runs. */
+  readonly disabled: boolean;
   readonly onBonusTap: (bonus: BonusName) => void;
 }
 
 /** The bonuses of the edited pick over the bonus picture, with their explanation behind the icon. */
-export function BonusBar({ choice, counts, onBonusTap }: BonusBarProps) {
+export function BonusBar({ choice, counts, disabled, onBonusTap }: BonusBarProps) {
   const navigator = useNavigator();
   const openSlides = () =>
     void navigator.showDialog(
@@ -60,6 +62,7 @@ export function BonusBar({ choice, counts, onBonusTap }: BonusBarProps) {
             on={choice.isBonusSelected(bonus)}
             count={counts.get(bonus) ?? 0}
             borderRadius={ITEM_CORNERS[index]}
+            disabled={disabled}
             onTap={onBonusTap}
           />
         ))}
@@ -76,7 +79,12 @@ export function BonusBar({ choice, counts, onBonusTap }: BonusBarProps) {
         }}
       >
         {SELECT_BONUS_TEXT}
-        <IconButton aria-label="Informazioni sui bonus" onClick={openSlides} sx={{ color: toCss(WHITE) }}>
+        <IconButton
+          aria-label="Informazioni sui bonus"
+          disabled={disabled}
+          onClick={openSlides}
+          sx={{ color: toCss(WHITE) }}
+        >
           <InfoOutlinedIcon sx={{ fontSize: 18 }} />
         </IconButton>
       </div>

@@ -28,15 +28,17 @@ export interface BonusBarItemProps {
   readonly count: number;
   /** Rounded corners of the item's place in the box. */
   readonly borderRadius: string;
+  readonly disabled: boolean;
   readonly onTap: (bonus: BonusName) => void;
 }
 
 /** One bonus of the edited life: dark blue when on, white when off, with the user's count. */
-export function BonusBarItem({ bonus, on, count, borderRadius, onTap }: BonusBarItemProps) {
+export function BonusBarItem({ bonus, on, count, borderRadius, disabled, onTap }: BonusBarItemProps) {
   return (
     <ButtonBase
       data-bonus={bonus}
       aria-pressed={on}
+      disabled={disabled}
       onClick={() => onTap(bonus)}
       sx={{
         position: 'relative',

@@ -11,11 +11,13 @@ export interface LifeTabsProps {
   readonly teams: readonly Team[];
   readonly selectedIndex: number;
   readonly backgroundColor: Color;
+  /** The tabs are off, as while a save runs. */
+  readonly disabled: boolean;
   readonly onSelect: (index: number) => void;
 }
 
 /** One tab per life; up to three share the width, from four on each is a quarter and the row scrolls. */
-export function LifeTabs({ teams, selectedIndex, backgroundColor, onSelect }: LifeTabsProps) {
+export function LifeTabs({ teams, selectedIndex, backgroundColor, disabled, onSelect }: LifeTabsProps) {
   const scrolls = teams.length >= TABS_ACROSS;
   return (
     <div
@@ -29,6 +31,7 @@ export function LifeTabs({ teams, selectedIndex, backgroundColor, onSelect }: Li
             key={index}
             role="tab"
             aria-selected={selected}
+            disabled={disabled}
             onClick={() => onSelect(index)}
             sx={{
               flex: scrolls ? `0 0 calc(${100 / TABS_ACROSS}% - 6px)` : 1,

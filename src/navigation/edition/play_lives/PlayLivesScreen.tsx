@@ -1,6 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode } from 'react';
-import { useBackHandler } from '../../../platform/navigation/useBackHandler';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
 import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { toCss, type Color } from '../../../platform/ui/color';
@@ -32,6 +31,7 @@ import {
   tapTeam,
 } from './playLivesRules';
 import { MESSAGE_MS, WHITE } from './playLivesStyle';
+import { useCallStatus } from '../../../shared/hooks/useCallStatus';
 import { useRunOnce } from '../../../shared/hooks/useRunOnce';
 
 export const LOAD_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
@@ -83,21 +83,18 @@ export function PlayLivesScreen() {
   const [choices, setChoices] = useState<readonly Choice[]>([]);
   const [confirmButtonEnabled, setConfirmButtonEnabled] = useState(false);
   const [loadCallStatus, setLoadCallStatus] = useState(1);
-  const [playCallStatus, setPlayCallStatus] = useState(0);
   const [selectedLifeIndex, setSelectedLifeIndex] = useState(0);
   // Choices change in place; this redraws the screen after each change.
   const [, setRevision] = useState(0);
   const loading = useRef(false);
-  const saving = useRef(false);
-
-  useBackHandler(() => !saving.current);
+  const playCall = useCallStatus();
 
   const showGrey = (text: string, durationMs?: number) => {
     if (isMounted()) SnackbarHelper.showGreyMessage(messenger, text, durationMs);
   };
 
   const fetch = async (force: boolean): Promise<void> => {
-    if (saving.current || (loading.current && !force)) return;
+    if (playCall.isRunning() || (loading.current && !force)) return;
     loading.current = true;
     setLoadCallStatus(1);
     let loaded: readonly ActiveLife[] | null;
@@ -133,43 +130,41 @@ export function PlayLivesScreen() {
   };
 
   const onTeamTap = (team: string) => {
-    if (edited === undefined) return;
+    if (edited === undefined || playCall.isRunning()) return;
     const outcome = tapTeam(edited, team);
     if (outcome === 'not-available') showGrey(NOT_AVAILABLE_MESSAGE, MESSAGE_MS);
     else if (outcome === 'selected') changed();
   };
 
   const onBonusTap = (bonus: BonusName) => {
-    if (edited === undefined) return;
+    if (edited === undefined || playCall.isRunning()) return;
     const outcome = tapBonus(edited, bonus, setup.availableBonus.get(bonus) ?? 0);
     if (outcome.kind === 'refused') showGrey(outcome.message, outcome.durationMs);
     else if (outcome.kind === 'toggled') changed();
   };
 
   const save = async (): Promise<void> => {
-    if (saving.current) return;
+    if (playCall.isRunning()) return;
     const decision = decideSave(choices, confirmButtonEnabled, editionModel.getMatchDay(), Date.now());
     if (decision.kind === 'unchanged') return showGrey(UNCHANGED_MESSAGE, MESSAGE_MS);
     if (decision.kind === 'closed') return showGrey(CLOSED_MESSAGE, MESSAGE_MS);
-    saving.current = true;
-    setPlayCallStatus(1);
+    playCall.start();
     let answer: string;
     try {
       answer = await EditionRepository.playLives(decision.changed, setup.idEdition);
     } catch {
       answer = SAVE_FAILED_MESSAGE;
     }
-    saving.current = false;
     if (answer === MESSAGE_OK) {
       entry.close(decision.picks);
       return;
     }
     showGrey(SAVE_FAILED_MESSAGE);
-    if (isMounted()) setPlayCallStatus(0);
+    playCall.finish();
   };
 
   const cancel = () => {
-    if (!saving.current) entry.close();
+    if (!playCall.isRunning()) entry.close();
   };
 
   const background = editionModel.getBackgroundColor();
@@ -178,7 +173,14 @@ export function PlayLivesScreen() {
   const topPart = () => {
     if (!hasLives || edited === undefined) return null;
     if (setup.pointsMode)
-      return <BonusBar choice={edited} counts={setup.availableBonus} onBonusTap={onBonusTap} />;
+      return (
+        <BonusBar
+          choice={edited}
+          counts={setup.availableBonus}
+          disabled={playCall.inputsDisabled}
+          onBonusTap={onBonusTap}
+        />
+      );
     return (
       <div style={{ background: toCss(WHITE), paddingTop: TOP_INSET }}>
         {choices.length === 1 ? (
@@ -198,7 +200,10 @@ export function PlayLivesScreen() {
             teams={choices.map((choice) => getTeamFromName(setup.matches, choice._selectedTeam))}
             selectedIndex={selectedLifeIndex}
             backgroundColor={background}
-            onSelect={setSelectedLifeIndex}
+            disabled={playCall.inputsDisabled}
+            onSelect={(index) => {
+              if (!playCall.isRunning()) setSelectedLifeIndex(index);
+            }}
           />
         )}
       </div>
@@ -225,6 +230,7 @@ export function PlayLivesScreen() {
         matches={setup.matches}
         allowedTeams={edited.getTeams()}
         selectedTeam={getTeamFromName(setup.matches, edited._selectedTeam)}
+        disabled={playCall.inputsDisabled}
         onTeamTap={onTeamTap}
       />
     );
@@ -246,7 +252,7 @@ export function PlayLivesScreen() {
       <PlayLivesBottomBar
         backgroundColor={background}
         darkBackgroundColor={editionModel.getDarkBackgroundColor()}
-        saving={playCallStatus === 1}
+        saving={playCall.running}
         confirm={
           lives === null ? null : { label: confirmLabel(choices.length), enabled: confirmButtonEnabled }
         }

@@ -20,6 +20,8 @@ export interface PlayLifeTipsProps {
   readonly matches: readonly Match[];
   readonly allowedTeams: readonly string[];
   readonly selectedTeam: Team;
+  /** The teams and the way to the league table are off, as while a save runs. */
+  readonly disabled: boolean;
   readonly onTeamTap: (team: string) => void;
 }
 
@@ -27,7 +29,13 @@ export interface PlayLifeTipsProps {
  * The edited life's tips: the selected team with its win chance, the way to the league table and
  * every fixture, in which each team shows whether the life may pick it. Taps go to the play screen.
  */
-export function PlayLifeTips({ matches, allowedTeams, selectedTeam, onTeamTap }: PlayLifeTipsProps) {
+export function PlayLifeTips({
+  matches,
+  allowedTeams,
+  selectedTeam,
+  disabled,
+  onTeamTap,
+}: PlayLifeTipsProps) {
   const editionModel = useEditionModel();
   const navigator = useNavigator();
   const background = editionModel.getBackgroundColor();
@@ -39,6 +47,7 @@ export function PlayLifeTips({ matches, allowedTeams, selectedTeam, onTeamTap }:
           icon={FormatListNumberedIcon}
           label={RANKING_BUTTON_TEXT}
           gradientColors={[background, background]}
+          disabled={disabled}
           onClick={() => {
             NavigationHelper.goToRankingScreen(navigator, background);
             return Promise.resolve();
@@ -54,6 +63,7 @@ export function PlayLifeTips({ matches, allowedTeams, selectedTeam, onTeamTap }:
             selectedTeam={selectedTeam.name}
             showPoints={editionModel.showPoints()}
             selectedBackground={editionModel.getDarkBackgroundColor()}
+            disabled={disabled}
             onTeamTap={onTeamTap}
           />
         ))}

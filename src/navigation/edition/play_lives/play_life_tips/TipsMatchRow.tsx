@@ -10,6 +10,7 @@ export interface TipsMatchRowProps {
   readonly selectedTeam: string;
   readonly showPoints: boolean;
   readonly selectedBackground: Color;
+  readonly disabled: boolean;
   readonly onTeamTap: (team: string) => void;
 }
 
@@ -20,6 +21,7 @@ export function TipsMatchRow({
   selectedTeam,
   showPoints,
   selectedBackground,
+  disabled,
   onTeamTap,
 }: TipsMatchRowProps) {
   const half = (home: boolean) => {
@@ -33,6 +35,7 @@ export function TipsMatchRow({
         perc={home ? match.homePerc : match.awayPerc}
         points={showPoints ? (home ? match.homePoints : match.awayPoints) : null}
         selectedBackground={selectedBackground}
+        disabled={disabled}
         onTap={onTeamTap}
       />
     );

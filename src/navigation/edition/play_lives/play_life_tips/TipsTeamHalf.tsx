@@ -26,6 +26,7 @@ export interface TipsTeamHalfProps {
   /** Null when the edition does not count points. */
   readonly points: number | null;
   readonly selectedBackground: Color;
+  readonly disabled: boolean;
   readonly onTap: (team: string) => void;
 }
 
@@ -38,6 +39,7 @@ export function TipsTeamHalf({
   perc,
   points,
   selectedBackground,
+  disabled,
   onTap,
 }: TipsTeamHalfProps) {
   const nameColor = selected ? NAME_SELECTED : allowed ? NAME_ALLOWED : NAME_NOT_ALLOWED;
@@ -47,6 +49,7 @@ export function TipsTeamHalf({
       data-tips-team={team.name}
       data-allowed={allowed}
       data-selected={selected}
+      disabled={disabled}
       onClick={() => onTap(team.name)}
       sx={{
         flex: 1,
