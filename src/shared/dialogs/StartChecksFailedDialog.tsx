@@ -2,12 +2,11 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import { useBackHandler } from '../../platform/navigation/useBackHandler';
 import { useCurrentEntry } from '../../platform/navigation/useCurrentEntry';
-import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { toCss } from '../../platform/ui/color';
 import { AppColors } from '../../appTokens';
+import { useCallStatus } from '../hooks/useCallStatus';
 
 export const START_CHECKS_FAILED_TEXT =
   'Impossibile verificare il tuo account. Controlla la connessione e riprova.';
@@ -27,17 +26,15 @@ export interface StartChecksFailedDialogProps {
  */
 export function StartChecksFailedDialog({ signOut }: StartChecksFailedDialogProps) {
   const entry = useCurrentEntry();
-  const isMounted = useIsMounted();
-  const [signingOut, setSigningOut] = useState(false);
+  const signingOut = useCallStatus();
   useBackHandler(() => false);
 
   const onSignOut = async () => {
-    if (signingOut) return;
-    setSigningOut(true);
+    if (!signingOut.start()) return;
     try {
       await signOut();
     } catch {
-      if (isMounted()) setSigningOut(false);
+      signingOut.finish();
     }
   };
 
@@ -50,7 +47,7 @@ export function StartChecksFailedDialog({ signOut }: StartChecksFailedDialogProp
       <div
         style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 16 }}
       >
-        {signingOut ? (
+        {signingOut.running ? (
           <CircularProgress size={22} />
         ) : (
           <>

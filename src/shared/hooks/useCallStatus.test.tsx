@@ -102,6 +102,11 @@ describe('useCallStatus with named calls', () => {
     expect(started).toEqual([true, false, false]);
     expect(screen.getByText('searching')).toBeInTheDocument();
     expect(calls.inputsDisabled).toBe(true);
+    expect([calls.isRunning(), calls.isRunning('searching'), calls.isRunning('sending')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     act(() => calls.finish());
     act(() => void calls.start('sending'));
     expect(screen.getByText('sending')).toBeInTheDocument();

@@ -21,8 +21,8 @@ export interface CallStatus<Call extends string = DefaultCall> {
   start(...call: StartArguments<Call>): boolean;
   /** Marks the running call as ended. */
   finish(): void;
-  /** Synchronous check for handlers that may run before the next render. */
-  isRunning(): boolean;
+  /** Synchronous check for handlers that may run before the next render: some call, or that one. */
+  isRunning(call?: Call): boolean;
 }
 
 export interface CallStatusOptions<Call extends string = DefaultCall> {
@@ -60,7 +60,10 @@ export function useCallStatus<Call extends string = DefaultCall>({
     stateRef.current = 'idle';
     setState('idle');
   }, []);
-  const isRunning = useCallback(() => stateRef.current !== 'idle', []);
+  const isRunning = useCallback(
+    (call?: Call) => (call === undefined ? stateRef.current !== 'idle' : stateRef.current === call),
+    [],
+  );
   const running = state !== 'idle';
   return { state, running, inputsDisabled: running, start, finish, isRunning };
 }

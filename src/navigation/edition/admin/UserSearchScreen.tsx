@@ -15,6 +15,7 @@ import { UserRepository } from '../../../repository/UserRepository';
 import { MESSAGE_OK } from '../../../network/api/apiKinds';
 import type { User } from '../../../shared/entities/User';
 import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
+import { useCallStatus } from '../../../shared/hooks/useCallStatus';
 import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { belowTopInset, TOP_INSET } from '../../../shared/utils/systemInsets';
 import { FutureUserImage } from '../../../shared/widgets/FutureUserImage';
@@ -70,22 +71,20 @@ export function UserSearchScreen({
   const messenger = useMessenger();
   const isMounted = useIsMounted();
   const [query, setQuery] = useState('');
-  const [searching, setSearching] = useState(false);
-  const [sending, setSending] = useState(false);
   const [found, setFound] = useState<User | null>(null);
-  const busy = useRef({ searching: false, sending: false });
+  const call = useCallStatus<'searching' | 'sending'>();
+  const searching = call.state === 'searching';
   const changed = useRef(false);
   useBackHandler(() => false);
 
   const promptSearch = async () => {
-    if (busy.current.searching || busy.current.sending) return;
+    if (call.isRunning()) return;
     if (query === '') {
       SnackbarHelper.showGreyMessage(messenger, INVALID_USERNAME_TEXT, AppDurations.longMessage);
       return;
     }
     hideKeyboard();
-    busy.current.searching = true;
-    setSearching(true);
+    call.start('searching');
     let user: User | null;
     try {
       user = await UserRepository.getUserByUsername(query);
@@ -96,14 +95,11 @@ export function UserSearchScreen({
     if (user === null)
       SnackbarHelper.showGreyMessage(messenger, USER_NOT_FOUND_TEXT, USER_NOT_FOUND_DURATION_MS);
     setFound(user);
-    busy.current.searching = false;
-    setSearching(false);
+    call.finish();
   };
 
   const runAction = async () => {
-    if (busy.current.searching || busy.current.sending || found === null) return;
-    busy.current.sending = true;
-    setSending(true);
+    if (found === null || !call.start('sending')) return;
     let reply: string;
     try {
       reply = await send(editionModel.idEdition, found.idUser);
@@ -119,12 +115,11 @@ export function UserSearchScreen({
     } else {
       SnackbarHelper.showGreyMessage(messenger, reply);
     }
-    busy.current.sending = false;
-    setSending(false);
+    call.finish();
   };
 
   const close = () => {
-    if (!busy.current.sending) entry.close(changed.current);
+    if (!call.isRunning('sending')) entry.close(changed.current);
   };
 
   const pictureSize = Math.round(Math.min(window.innerWidth, PHONE_WIDTH) * PICTURE_SHARE);
@@ -236,7 +231,7 @@ export function UserSearchScreen({
           )}
         </div>
       )}
-      {sending && <LoadingView message={sendingText} />}
+      {call.state === 'sending' && <LoadingView message={sendingText} />}
     </div>
   );
 }

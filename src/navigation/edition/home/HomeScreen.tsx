@@ -23,6 +23,7 @@ import { MatchdayWidget } from './matchday/MatchdayWidget';
 import { RegistrationsControlWidget } from './RegistrationsControlWidget';
 import { OverallStatsResume } from './stats/OverallStatsResume';
 import { AppColors } from '../../../appTokens';
+import { useCallStatus } from '../../../shared/hooks/useCallStatus';
 import { useRunOnce } from '../../../shared/hooks/useRunOnce';
 
 export const START_BUTTON_TEXT = 'Avvia';
@@ -54,7 +55,7 @@ export function HomeScreen() {
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
   const fetching = useRef(false);
-  const starting = useRef(false);
+  const starting = useCallStatus({ refuseBackWhileRunning: false });
 
   /** The user, then the home data; a grey message when no home data came back. */
   const fetch = async (): Promise<boolean> => {
@@ -127,11 +128,8 @@ export function HomeScreen() {
   };
 
   const onStartTap = () => {
-    if (starting.current) return;
-    starting.current = true;
-    void startEdition().finally(() => {
-      starting.current = false;
-    });
+    if (!starting.start()) return;
+    void startEdition().finally(() => starting.finish());
   };
 
   const showRegistrations = isAdmin && editionModel.isRegistrable();

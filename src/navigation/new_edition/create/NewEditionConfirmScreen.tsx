@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-import { useBackHandler } from '../../../platform/navigation/useBackHandler';
+import { useState } from 'react';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
 import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
@@ -13,6 +12,7 @@ import type {
 } from '../../../shared/helpers/routeArguments';
 import { RouteNames } from '../../../shared/helpers/RouteNames';
 import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
+import { useCallStatus } from '../../../shared/hooks/useCallStatus';
 import { LoadingView } from '../../../shared/widgets/LoadingView';
 import { ColorBox } from './ColorBox';
 import { CreationAppBar } from './CreationAppBar';
@@ -35,9 +35,6 @@ export const CREATE_TEXT = 'Crea';
 export const CREATING_TEXT = 'Creazione in corso';
 
 const LEAGUE_PICTURE_HEIGHT = 28;
-
-const CALL_IDLE = 0;
-const CALL_RUNNING = 1;
 
 export interface NewEditionConfirmScreenProps {
   readonly args: NewEditionConfirmArguments;
@@ -72,20 +69,14 @@ export function NewEditionConfirmScreen({ args }: NewEditionConfirmScreenProps) 
   const messenger = useMessenger();
   const isMounted = useIsMounted();
   const [summary] = useState(() => readNewEditionSummary(args));
-  const [callStatus, setCallStatus] = useState<typeof CALL_IDLE | typeof CALL_RUNNING>(CALL_IDLE);
-  const running = useRef(false);
-
-  useBackHandler(() => !running.current);
+  const creation = useCallStatus();
 
   const create = async () => {
-    if (running.current) return;
-    running.current = true;
-    setCallStatus(CALL_RUNNING);
+    if (!creation.start()) return;
     const edition = await createEdition(summary);
     if (!isMounted()) return;
     if (edition === null) {
-      running.current = false;
-      setCallStatus(CALL_IDLE);
+      creation.finish();
       SnackbarHelper.showDefaultGreyErrorMessage(messenger);
       return;
     }
@@ -122,7 +113,7 @@ export function NewEditionConfirmScreen({ args }: NewEditionConfirmScreenProps) 
         <SummaryRow label="Modalità">{modeLabel(summary.mode)}</SummaryRow>
       </div>
       <RoundedButton text={CREATE_TEXT} onTap={() => void create()} />
-      {callStatus === CALL_RUNNING && (
+      {creation.running && (
         <div style={{ position: 'absolute', inset: 0, zIndex: 2 }}>
           <LoadingView message={CREATING_TEXT} />
         </div>

@@ -1,6 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState } from 'react';
-import { useBackHandler } from '../../../platform/navigation/useBackHandler';
+import { useState } from 'react';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
 import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
@@ -10,6 +9,7 @@ import { useMessenger } from '../../../platform/ui/useMessenger';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import type { BaseEdition } from '../../../shared/entities/BaseEdition';
 import { DEFAULT_ERROR_TEXT, SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
+import { useCallStatus } from '../../../shared/hooks/useCallStatus';
 import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { LoadingView } from '../../../shared/widgets/LoadingView';
 import { FoundEditionView } from './FoundEditionView';
@@ -51,27 +51,22 @@ export function SearchEditionScreen({ edition: editionFromArgument }: SearchEdit
   const [code, setCode] = useState('');
   const [typedPromo, setTypedPromo] = useState<TypedPromoCode | null>(null);
   const [edition, setEdition] = useState<BaseEdition | null>(editionFromArgument);
-  const [searching, setSearching] = useState(false);
-  const [registering, setRegistering] = useState(false);
-  // Synchronous twins of the two call statuses, for taps that come before the next render.
-  const searchRunning = useRef(false);
-  const registerRunning = useRef(false);
-
-  useBackHandler(() => !registerRunning.current);
+  const call = useCallStatus<'searching' | 'registering'>({ refuseBackWhileRunning: ['registering'] });
+  const searching = call.state === 'searching';
+  const registering = call.state === 'registering';
 
   const close = () => {
-    if (!registerRunning.current) entry.close();
+    if (!call.isRunning('registering')) entry.close();
   };
 
   const promptSearch = async () => {
-    if (searchRunning.current || registerRunning.current) return;
+    if (call.isRunning()) return;
     if (!checkRegistrationCode(code)) {
       SnackbarHelper.showGreyMessage(messenger, INVALID_CODE_TEXT, INVALID_CODE_DURATION_MS);
       return;
     }
     hideKeyboard();
-    searchRunning.current = true;
-    setSearching(true);
+    call.start('searching');
     let found: BaseEdition | null;
     try {
       found = await EditionRepository.findByRegistrationCode(code);
@@ -81,14 +76,11 @@ export function SearchEditionScreen({ edition: editionFromArgument }: SearchEdit
     if (!isMounted()) return;
     if (found === null) SnackbarHelper.showGreyMessage(messenger, NOT_FOUND_TEXT, NOT_FOUND_DURATION_MS);
     setEdition(found);
-    searchRunning.current = false;
-    setSearching(false);
+    call.finish();
   };
 
   const sendRequest = async () => {
-    if (searchRunning.current || registerRunning.current || edition === null) return;
-    registerRunning.current = true;
-    setRegistering(true);
+    if (edition === null || !call.start('registering')) return;
     const shown = edition;
     let answer: { readonly message: string; readonly popupMessage?: string | null };
     try {
@@ -112,8 +104,7 @@ export function SearchEditionScreen({ edition: editionFromArgument }: SearchEdit
     } else {
       SnackbarHelper.showGreyMessage(messenger, answer.message);
     }
-    registerRunning.current = false;
-    setRegistering(false);
+    call.finish();
   };
 
   return (

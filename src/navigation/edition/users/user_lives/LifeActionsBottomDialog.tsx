@@ -2,14 +2,14 @@ import AddIcon from '@mui/icons-material/Add';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState } from 'react';
-import { useBackHandler } from '../../../../platform/navigation/useBackHandler';
+import { useState } from 'react';
 import { useCurrentEntry } from '../../../../platform/navigation/useCurrentEntry';
 import { useIsMounted } from '../../../../platform/navigation/useIsMounted';
 import type { Navigator } from '../../../../platform/navigation/types';
 import { toCss, type Color } from '../../../../platform/ui/color';
 import { EditionRepository } from '../../../../repository/EditionRepository';
 import { DEFAULT_ERROR_TEXT } from '../../../../shared/helpers/SnackbarHelper';
+import { useCallStatus } from '../../../../shared/hooks/useCallStatus';
 import { AppColors } from '../../../../appTokens';
 
 export const REACTIVATE_LIFE_TEXT = 'Riattiva vita';
@@ -46,15 +46,11 @@ export interface LifeActionsBottomDialogProps {
 export function LifeActionsBottomDialog({ idLife }: LifeActionsBottomDialogProps) {
   const entry = useCurrentEntry();
   const isMounted = useIsMounted();
-  const [reactivatingLife, setReactivatingLife] = useState(false);
+  const reactivation = useCallStatus();
   const [errorText, setErrorText] = useState<string | null>(null);
-  const busy = useRef(false);
-  useBackHandler(() => !busy.current);
 
   const reactivate = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setReactivatingLife(true);
+    if (!reactivation.start()) return;
     setErrorText(null);
     let result: string;
     try {
@@ -67,8 +63,7 @@ export function LifeActionsBottomDialog({ idLife }: LifeActionsBottomDialogProps
       entry.close(true);
       return;
     }
-    busy.current = false;
-    setReactivatingLife(false);
+    reactivation.finish();
     setErrorText(result);
   };
 
@@ -87,7 +82,7 @@ export function LifeActionsBottomDialog({ idLife }: LifeActionsBottomDialogProps
       >
         <HeartPlusIcon />
         <span style={{ fontSize: TEXT_SIZE, color: toCss(TEXT_COLOR) }}>{REACTIVATE_LIFE_TEXT}</span>
-        {reactivatingLife && (
+        {reactivation.running && (
           <span style={{ marginLeft: 'auto', display: 'inline-flex', alignItems: 'center' }}>
             <span style={{ fontSize: TEXT_SIZE, color: toCss(TEXT_COLOR), whiteSpace: 'pre' }}>
               {REACTIVATING_TEXT}
