@@ -1,3 +1,5 @@
+import Fade from '@mui/material/Fade';
+import type { ReactElement } from 'react';
 import type { DialogOptions, Navigator } from '../../platform/navigation/types';
 import { useBackHandler } from '../../platform/navigation/useBackHandler';
 import { useCurrentEntry } from '../../platform/navigation/useCurrentEntry';
@@ -17,9 +19,12 @@ export const PROGRESS_PAGE_OPTIONS: DialogOptions = { fullScreen: true, barrierD
 
 const refuseBack = () => false;
 
+/** How long the page takes to fade in when it opens. */
+export const PROGRESS_PAGE_OPENING_MS = 400;
+
 /**
- * The progress overlay of one backend operation: starts it once when first shown, refuses the
- * back key, and closes itself with the operation's result (its failure value if it throws).
+ * The progress overlay of one backend operation: fades in, starts the operation once when first
+ * shown, refuses the back key, and closes itself with its result (its failure value if it throws).
  */
 export function ProgressPage<T>({ message, operation, failureValue }: ProgressPageProps<T>) {
   const entry = useCurrentEntry();
@@ -33,9 +38,11 @@ export function ProgressPage<T>({ message, operation, failureValue }: ProgressPa
   });
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: 'transparent' }}>
-      <LoadingView message={message} />
-    </div>
+    <Fade in appear timeout={PROGRESS_PAGE_OPENING_MS}>
+      <div style={{ position: 'absolute', inset: 0, background: 'transparent' }}>
+        <LoadingView message={message} />
+      </div>
+    </Fade>
   );
 }
 
@@ -43,7 +50,16 @@ export function ProgressPage<T>({ message, operation, failureValue }: ProgressPa
  * Opens a progress page above the current screen and gives its result; the failure value when
  * the page was closed without one.
  */
-export async function openProgressPage<T>(navigator: Navigator, props: ProgressPageProps<T>): Promise<T> {
-  const result = await navigator.showDialog<T>(<ProgressPage<T> {...props} />, PROGRESS_PAGE_OPTIONS);
-  return result === undefined ? props.failureValue : result;
+export function openProgressPage<T>(navigator: Navigator, props: ProgressPageProps<T>): Promise<T> {
+  return showProgressPage(navigator, <ProgressPage<T> {...props} />, props.failureValue);
+}
+
+/** Shows a page built on `ProgressPage` and gives the value it closes with, `failureValue` when none. */
+export async function showProgressPage<T>(
+  navigator: Navigator,
+  page: ReactElement,
+  failureValue: T,
+): Promise<T> {
+  const result = await navigator.showDialog<T>(page, PROGRESS_PAGE_OPTIONS);
+  return result === undefined ? failureValue : result;
 }

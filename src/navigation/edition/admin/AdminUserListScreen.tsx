@@ -16,9 +16,9 @@ import { useRunOnce } from '../../../shared/hooks/useRunOnce';
 import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { RegularAppBarScreen } from '../../../shared/screens/RegularAppBarScreen';
 import { EMPTY_VIEW_KIND_GROUP, EmptyView } from '../../../shared/widgets/EmptyView';
+import { showProgressPage } from '../../../shared/widgets/ProgressPage';
 import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
 import { UserWithActionsListItem } from '../../../shared/widgets/UserWithActionsListItem';
-import { showAdminProgressPage } from './AdminLoadingWidgets';
 import { useAdminOnly } from './useAdminOnly';
 
 export const LIST_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
@@ -90,7 +90,7 @@ export function AdminUserListScreen(config: AdminUserListConfig) {
       cancelColor: CANCEL_GREY,
     });
     if (!confirmed) return;
-    const code = await showAdminProgressPage<number>(
+    const code = await showProgressPage<number>(
       navigator,
       config.removalPage(editionModel.idEdition, user.idUser),
       COMMAND_FAILED,

@@ -1,10 +1,6 @@
-import Fade from '@mui/material/Fade';
 import type { Navigator } from '../../../platform/navigation/types';
 import { EditionRepository } from '../../../repository/EditionRepository';
-import { PROGRESS_PAGE_OPTIONS, ProgressPage } from '../../../shared/widgets/ProgressPage';
-
-/** How long the page takes to fade in. */
-const TRANSITION_MS = 400;
+import { ProgressPage, showProgressPage } from '../../../shared/widgets/ProgressPage';
 
 /** The code of a deletion that failed, timed out or got a malformed reply. */
 export const DELETE_FAILED = 500;
@@ -22,26 +18,18 @@ export function DeleteBoardMessageLoadingWidget({
   idMessage,
 }: DeleteBoardMessageLoadingWidgetProps) {
   return (
-    <Fade in appear timeout={TRANSITION_MS}>
-      <div style={{ position: 'absolute', inset: 0 }}>
-        <ProgressPage
-          message={message}
-          operation={() => EditionRepository.deleteBoardMessage(idEdition, idMessage)}
-          failureValue={DELETE_FAILED}
-        />
-      </div>
-    </Fade>
+    <ProgressPage
+      message={message}
+      operation={() => EditionRepository.deleteBoardMessage(idEdition, idMessage)}
+      failureValue={DELETE_FAILED}
+    />
   );
 }
 
 /** Deletes a board post behind its progress page; the backend's code, 500 on failure. */
-export async function openDeleteBoardMessageLoadingWidget(
+export function openDeleteBoardMessageLoadingWidget(
   navigator: Navigator,
   props: DeleteBoardMessageLoadingWidgetProps,
 ): Promise<number> {
-  const code = await navigator.showDialog<number>(
-    <DeleteBoardMessageLoadingWidget {...props} />,
-    PROGRESS_PAGE_OPTIONS,
-  );
-  return code ?? DELETE_FAILED;
+  return showProgressPage(navigator, <DeleteBoardMessageLoadingWidget {...props} />, DELETE_FAILED);
 }

@@ -20,12 +20,12 @@ import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
 import { useCurrentUserModel } from '../../../shared/models/UserModelsProvider';
 import { useEditionModelState } from '../../../shared/models/editionModelHooks';
 import { RegularAppBarScreen } from '../../../shared/screens/RegularAppBarScreen';
+import { showProgressPage } from '../../../shared/widgets/ProgressPage';
 import { AppColors } from '../../../appTokens';
 import {
   CloseRegistrationLoadingWidget,
   DeleteEditionLoadingWidget,
   PostEditionLoadingWidget,
-  showAdminProgressPage,
 } from './AdminLoadingWidgets';
 import { ChangeEditionNameDialog } from './ChangeEditionNameDialog';
 import { ChangePrizeDialog } from './ChangePrizeDialog';
@@ -82,7 +82,7 @@ export function EditionAdminScreen({ foregroundColor }: EditionAdminScreenProps)
       cancelColor: CANCEL_GREY,
     });
     if (!confirmed) return;
-    const closed = await showAdminProgressPage<boolean>(
+    const closed = await showProgressPage<boolean>(
       navigator,
       <CloseRegistrationLoadingWidget message="Chiusura in corso" />,
       false,
@@ -104,7 +104,7 @@ export function EditionAdminScreen({ foregroundColor }: EditionAdminScreenProps)
       cancelColor: color,
     });
     if (!confirmed) return;
-    const code = await showAdminProgressPage<number>(
+    const code = await showProgressPage<number>(
       navigator,
       <PostEditionLoadingWidget message="Operazione in corso" />,
       500,
@@ -122,7 +122,7 @@ export function EditionAdminScreen({ foregroundColor }: EditionAdminScreenProps)
       cancelColor: color,
     });
     if (!confirmed) return;
-    const code = await showAdminProgressPage<number>(
+    const code = await showProgressPage<number>(
       navigator,
       <DeleteEditionLoadingWidget message="Eliminazione in corso" />,
       500,

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import type { Navigator } from '../../../platform/navigation/types';
 import { EditionRepository } from '../../../repository/EditionRepository';
-import { PROGRESS_PAGE_OPTIONS, ProgressPage } from '../../../shared/widgets/ProgressPage';
-import { ProgressPageOpening } from './ProgressPageOpening';
+import { ProgressPage, showProgressPage } from '../../../shared/widgets/ProgressPage';
 import { OPERATION_FAILED } from './progressCodes';
 
 export interface RejectRequestLoadingWidgetProps {
@@ -17,21 +16,13 @@ export function RejectRequestLoadingWidget({ message, idEdition, idUser }: Rejec
     () => EditionRepository.rejectRegistrationRequest(idEdition, idUser),
     [idEdition, idUser],
   );
-  return (
-    <ProgressPageOpening>
-      <ProgressPage message={message} operation={operation} failureValue={OPERATION_FAILED} />
-    </ProgressPageOpening>
-  );
+  return <ProgressPage message={message} operation={operation} failureValue={OPERATION_FAILED} />;
 }
 
 /** Opens the page above the current screen and gives its code. */
-export async function openRejectRequestLoadingWidget(
+export function openRejectRequestLoadingWidget(
   navigator: Navigator,
   props: RejectRequestLoadingWidgetProps,
 ): Promise<number> {
-  const code = await navigator.showDialog<number>(
-    <RejectRequestLoadingWidget {...props} />,
-    PROGRESS_PAGE_OPTIONS,
-  );
-  return code ?? OPERATION_FAILED;
+  return showProgressPage(navigator, <RejectRequestLoadingWidget {...props} />, OPERATION_FAILED);
 }

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import type { Navigator } from '../../../platform/navigation/types';
 import { EditionRepository } from '../../../repository/EditionRepository';
-import { PROGRESS_PAGE_OPTIONS, ProgressPage } from '../../../shared/widgets/ProgressPage';
-import { ProgressPageOpening } from '../../edition/admin/ProgressPageOpening';
+import { ProgressPage, showProgressPage } from '../../../shared/widgets/ProgressPage';
 import { OPERATION_FAILED } from '../../edition/admin/progressCodes';
 
 export interface AcceptInvitationLoadingWidgetProps {
@@ -22,20 +21,12 @@ export function AcceptInvitationLoadingWidget({
     () => EditionRepository.acceptInvitation(idEdition, accept),
     [idEdition, accept],
   );
-  return (
-    <ProgressPageOpening>
-      <ProgressPage message={message} operation={operation} failureValue={OPERATION_FAILED} />
-    </ProgressPageOpening>
-  );
+  return <ProgressPage message={message} operation={operation} failureValue={OPERATION_FAILED} />;
 }
 
-export async function openAcceptInvitationLoadingWidget(
+export function openAcceptInvitationLoadingWidget(
   navigator: Navigator,
   props: AcceptInvitationLoadingWidgetProps,
 ): Promise<number> {
-  const code = await navigator.showDialog<number>(
-    <AcceptInvitationLoadingWidget {...props} />,
-    PROGRESS_PAGE_OPTIONS,
-  );
-  return code ?? OPERATION_FAILED;
+  return showProgressPage(navigator, <AcceptInvitationLoadingWidget {...props} />, OPERATION_FAILED);
 }

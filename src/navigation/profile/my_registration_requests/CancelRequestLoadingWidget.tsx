@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import type { Navigator } from '../../../platform/navigation/types';
 import { EditionRepository } from '../../../repository/EditionRepository';
-import { PROGRESS_PAGE_OPTIONS, ProgressPage } from '../../../shared/widgets/ProgressPage';
-import { ProgressPageOpening } from '../../edition/admin/ProgressPageOpening';
+import { ProgressPage, showProgressPage } from '../../../shared/widgets/ProgressPage';
 import { OPERATION_FAILED } from '../../edition/admin/progressCodes';
 
 export interface CancelRequestLoadingWidgetProps {
@@ -13,20 +12,12 @@ export interface CancelRequestLoadingWidgetProps {
 /** Withdraws the user's registration request; closes with the command's code (500 on failure). */
 export function CancelRequestLoadingWidget({ message, idEdition }: CancelRequestLoadingWidgetProps) {
   const operation = useCallback(() => EditionRepository.cancelRegistrationRequest(idEdition), [idEdition]);
-  return (
-    <ProgressPageOpening>
-      <ProgressPage message={message} operation={operation} failureValue={OPERATION_FAILED} />
-    </ProgressPageOpening>
-  );
+  return <ProgressPage message={message} operation={operation} failureValue={OPERATION_FAILED} />;
 }
 
-export async function openCancelRequestLoadingWidget(
+export function openCancelRequestLoadingWidget(
   navigator: Navigator,
   props: CancelRequestLoadingWidgetProps,
 ): Promise<number> {
-  const code = await navigator.showDialog<number>(
-    <CancelRequestLoadingWidget {...props} />,
-    PROGRESS_PAGE_OPTIONS,
-  );
-  return code ?? OPERATION_FAILED;
+  return showProgressPage(navigator, <CancelRequestLoadingWidget {...props} />, OPERATION_FAILED);
 }
