@@ -69,6 +69,47 @@ describe('useCallStatus', () => {
     expect([status.state, status.inputsDisabled]).toEqual(['idle', false]);
   });
 
+  it.each([
+    { request: () => Promise.resolve('ok'), answer: 'ok' },
+    { request: () => Promise.reject(new Error('offline')), answer: 'failed' },
+  ])('runs a request and gives $answer, still running until finished', async ({ request, answer }) => {
+    await openBusy();
+    let given: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      given = status.run(request, 'failed');
+    });
+    await act(async () => {
+      expect(await given).toBe(answer);
+    });
+    expect(status.isRunning()).toBe(true);
+  });
+
+  it('runs nothing while a call runs', async () => {
+    await openBusy();
+    const request = vi.fn(() => Promise.resolve('ok'));
+    act(() => void status.start());
+    let given: string | undefined = 'not given';
+    await act(async () => {
+      given = await status.run(request, 'failed');
+    });
+    expect(given).toBeUndefined();
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('drops the answer when the screen closed before it', async () => {
+    const view = await openBusy(false);
+    let answer: (text: string) => void = () => undefined;
+    let given: Promise<string | undefined> = Promise.resolve('not given');
+    act(() => {
+      given = status.run(() => new Promise<string>((resolve) => (answer = resolve)), 'failed');
+    });
+    expect(await back(view)).toBe(1);
+    answer('ok');
+    await act(async () => {
+      expect(await given).toBeUndefined();
+    });
+  });
+
   it('lets the back key through once finished', async () => {
     const view = await openBusy();
     fireEvent.click(screen.getByRole('button'));

@@ -1,11 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import { useBackHandler } from '../../platform/navigation/useBackHandler';
+import { useIsMounted } from '../../platform/navigation/useIsMounted';
 
 /** The call of a screen with one kind of request. */
 export type DefaultCall = 'running';
 
 /** No call runs, or the name of the one that does. */
 export type CallState<Call extends string = DefaultCall> = 'idle' | Call;
+
+/** What a request may answer: anything but undefined, which `run` keeps for a dropped call. */
+export type CallAnswer = NonNullable<unknown> | null;
 
 /** `start()` names the call, except on a screen with only the default one. */
 type StartArguments<Call extends string> = [Call] extends [DefaultCall] ? [call?: Call] : [call: Call];
@@ -19,6 +23,16 @@ export interface CallStatus<Call extends string = DefaultCall> {
   readonly inputsDisabled: boolean;
   /** Marks the call as started; false (and nothing changes) when one is already running. */
   start(...call: StartArguments<Call>): boolean;
+  /**
+   * Starts the call and awaits `request`, `failure` standing for its answer when it throws.
+   * Undefined when a call was already running or the screen closed before the answer. The call
+   * stays running: the caller finishes it, or closes the screen.
+   */
+  run<T extends CallAnswer>(
+    request: () => Promise<T>,
+    failure: T,
+    ...call: StartArguments<Call>
+  ): Promise<T | undefined>;
   /** Marks the running call as ended. */
   finish(): void;
   /** Synchronous check for handlers that may run before the next render: some call, or that one. */
@@ -60,10 +74,28 @@ export function useCallStatus<Call extends string = DefaultCall>({
     stateRef.current = 'idle';
     setState('idle');
   }, []);
+  const isMounted = useIsMounted();
+  const run = useCallback(
+    async <T extends CallAnswer>(
+      request: () => Promise<T>,
+      failure: T,
+      ...call: StartArguments<Call>
+    ): Promise<T | undefined> => {
+      if (!start(...call)) return undefined;
+      let answer: T;
+      try {
+        answer = await request();
+      } catch {
+        answer = failure;
+      }
+      return isMounted() ? answer : undefined;
+    },
+    [start, isMounted],
+  );
   const isRunning = useCallback(
     (call?: Call) => (call === undefined ? stateRef.current !== 'idle' : stateRef.current === call),
     [],
   );
   const running = state !== 'idle';
-  return { state, running, inputsDisabled: running, start, finish, isRunning };
+  return { state, running, inputsDisabled: running, start, run, finish, isRunning };
 }
