@@ -7,7 +7,6 @@ import InputBase from '@mui/material/InputBase';
 import { useRef, useState } from 'react';
 import { useBackHandler } from '../../../platform/navigation/useBackHandler';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
-import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { toCss, type Color } from '../../../platform/ui/color';
 import { hideKeyboard } from '../../../platform/ui/hideKeyboard';
 import { useMessenger } from '../../../platform/ui/useMessenger';
@@ -69,7 +68,6 @@ export function UserSearchScreen({
   const entry = useCurrentEntry();
   const editionModel = useEditionModel();
   const messenger = useMessenger();
-  const isMounted = useIsMounted();
   const [query, setQuery] = useState('');
   const [found, setFound] = useState<User | null>(null);
   const call = useCallStatus<'searching' | 'sending'>();
@@ -84,14 +82,8 @@ export function UserSearchScreen({
       return;
     }
     hideKeyboard();
-    call.start('searching');
-    let user: User | null;
-    try {
-      user = await UserRepository.getUserByUsername(query);
-    } catch {
-      user = null;
-    }
-    if (!isMounted()) return;
+    const user = await call.run(() => UserRepository.getUserByUsername(query), null, 'searching');
+    if (user === undefined) return;
     if (user === null)
       SnackbarHelper.showGreyMessage(messenger, USER_NOT_FOUND_TEXT, USER_NOT_FOUND_DURATION_MS);
     setFound(user);
@@ -99,14 +91,13 @@ export function UserSearchScreen({
   };
 
   const runAction = async () => {
-    if (found === null || !call.start('sending')) return;
-    let reply: string;
-    try {
-      reply = await send(editionModel.idEdition, found.idUser);
-    } catch {
-      reply = DEFAULT_ERROR_TEXT;
-    }
-    if (!isMounted()) return;
+    if (found === null) return;
+    const reply = await call.run(
+      () => send(editionModel.idEdition, found.idUser),
+      DEFAULT_ERROR_TEXT,
+      'sending',
+    );
+    if (reply === undefined) return;
     if (reply === MESSAGE_OK) {
       SnackbarHelper.showGreenMessage(messenger, successText);
       setQuery('');

@@ -148,13 +148,11 @@ export function PlayLivesScreen() {
     const decision = decideSave(choices, confirmButtonEnabled, editionModel.getMatchDay(), Date.now());
     if (decision.kind === 'unchanged') return showGrey(UNCHANGED_MESSAGE, MESSAGE_MS);
     if (decision.kind === 'closed') return showGrey(CLOSED_MESSAGE, MESSAGE_MS);
-    playCall.start();
-    let answer: string;
-    try {
-      answer = await EditionRepository.playLives(decision.changed, setup.idEdition);
-    } catch {
-      answer = SAVE_FAILED_MESSAGE;
-    }
+    const answer = await playCall.run(
+      () => EditionRepository.playLives(decision.changed, setup.idEdition),
+      SAVE_FAILED_MESSAGE,
+    );
+    if (answer === undefined) return;
     if (answer === MESSAGE_OK) {
       entry.close(decision.picks);
       return;

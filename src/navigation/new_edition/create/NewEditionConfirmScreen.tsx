@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
-import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { toCss } from '../../../platform/ui/color';
 import { useMessenger } from '../../../platform/ui/useMessenger';
@@ -40,23 +39,19 @@ export interface NewEditionConfirmScreenProps {
   readonly args: NewEditionConfirmArguments;
 }
 
-/** Sends the create request; null on refusal, failure, expiry or a malformed reply. */
-async function createEdition(summary: NewEditionSummary): Promise<BaseEdition | null> {
+/** Sends the create request; null on refusal, failure or expiry. */
+function createEdition(summary: NewEditionSummary): Promise<BaseEdition | null> {
   const request = createEditionRequestOf(summary);
-  try {
-    return await EditionRepository.create(
-      request.idLeague,
-      request.name,
-      request.prize,
-      request.maxUsers,
-      request.maxLivesPerUser,
-      request.notPlayedCase,
-      request.color,
-      request.mode,
-    );
-  } catch {
-    return null;
-  }
+  return EditionRepository.create(
+    request.idLeague,
+    request.name,
+    request.prize,
+    request.maxUsers,
+    request.maxLivesPerUser,
+    request.notPlayedCase,
+    request.color,
+    request.mode,
+  );
 }
 
 /**
@@ -67,14 +62,13 @@ export function NewEditionConfirmScreen({ args }: NewEditionConfirmScreenProps) 
   const navigator = useNavigator();
   const entry = useCurrentEntry();
   const messenger = useMessenger();
-  const isMounted = useIsMounted();
   const [summary] = useState(() => readNewEditionSummary(args));
   const creation = useCallStatus();
 
   const create = async () => {
-    if (!creation.start()) return;
-    const edition = await createEdition(summary);
-    if (!isMounted()) return;
+    // A malformed reply counts as a failure.
+    const edition = await creation.run(() => createEdition(summary), null);
+    if (edition === undefined) return;
     if (edition === null) {
       creation.finish();
       SnackbarHelper.showDefaultGreyErrorMessage(messenger);

@@ -66,32 +66,27 @@ export function SearchEditionScreen({ edition: editionFromArgument }: SearchEdit
       return;
     }
     hideKeyboard();
-    call.start('searching');
-    let found: BaseEdition | null;
-    try {
-      found = await EditionRepository.findByRegistrationCode(code);
-    } catch {
-      found = null;
-    }
-    if (!isMounted()) return;
+    const found = await call.run(() => EditionRepository.findByRegistrationCode(code), null, 'searching');
+    if (found === undefined) return;
     if (found === null) SnackbarHelper.showGreyMessage(messenger, NOT_FOUND_TEXT, NOT_FOUND_DURATION_MS);
     setEdition(found);
     call.finish();
   };
 
   const sendRequest = async () => {
-    if (edition === null || !call.start('registering')) return;
+    if (edition === null) return;
     const shown = edition;
-    let answer: { readonly message: string; readonly popupMessage?: string | null };
-    try {
-      answer = await EditionRepository.requestRegistration(
-        shown.registrationCode,
-        promoCodeForRequest(shown, typedPromo),
+    const answer: { readonly message: string; readonly popupMessage?: string | null } | undefined =
+      await call.run(
+        () =>
+          EditionRepository.requestRegistration(
+            shown.registrationCode,
+            promoCodeForRequest(shown, typedPromo),
+          ),
+        { message: DEFAULT_ERROR_TEXT },
+        'registering',
       );
-    } catch {
-      answer = { message: DEFAULT_ERROR_TEXT };
-    }
-    if (!isMounted()) return;
+    if (answer === undefined) return;
     if (answer.message === REGISTERED) {
       // The overlay stays under the popup until the edition replaces this screen.
       await openRegistrationConfirmPopup(navigator, answer.popupMessage ?? null);

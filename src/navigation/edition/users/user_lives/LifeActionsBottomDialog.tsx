@@ -4,7 +4,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { useCurrentEntry } from '../../../../platform/navigation/useCurrentEntry';
-import { useIsMounted } from '../../../../platform/navigation/useIsMounted';
 import type { Navigator } from '../../../../platform/navigation/types';
 import { toCss, type Color } from '../../../../platform/ui/color';
 import { EditionRepository } from '../../../../repository/EditionRepository';
@@ -45,20 +44,14 @@ export interface LifeActionsBottomDialogProps {
 /** The admin's actions on an eliminated life: its reactivation, with the server's refusal shown. */
 export function LifeActionsBottomDialog({ idLife }: LifeActionsBottomDialogProps) {
   const entry = useCurrentEntry();
-  const isMounted = useIsMounted();
   const reactivation = useCallStatus();
   const [errorText, setErrorText] = useState<string | null>(null);
 
   const reactivate = async () => {
-    if (!reactivation.start()) return;
+    if (reactivation.isRunning()) return;
     setErrorText(null);
-    let result: string;
-    try {
-      result = await EditionRepository.reactivateLife(idLife);
-    } catch {
-      result = DEFAULT_ERROR_TEXT;
-    }
-    if (!isMounted()) return;
+    const result = await reactivation.run(() => EditionRepository.reactivateLife(idLife), DEFAULT_ERROR_TEXT);
+    if (result === undefined) return;
     if (result === REACTIVATED) {
       entry.close(true);
       return;
