@@ -53,15 +53,9 @@ export function InitUsernameScreen() {
       return;
     }
     hideKeyboard();
-    searchCallStatus.start();
-    let code: number;
-    try {
-      code = await model.initUser(username);
-    } catch {
-      // A malformed reply is a failed registration.
-      code = REGISTRATION_FAILED;
-    }
-    if (!isMounted()) return;
+    // A malformed reply is a failed registration.
+    const code = await searchCallStatus.run(() => model.initUser(username), REGISTRATION_FAILED);
+    if (code === undefined) return;
     const reply = initUsernameReply(code);
     if (reply.kind === 'registered') {
       const outcome = await AppHelper.checkInitialStatus(navigator, model, false, false);

@@ -6,7 +6,6 @@ import type { EditionTextChange } from '../../../network/api/apiResults';
 import { DIALOG_HORIZONTAL_MARGIN_PX } from '../../../platform/navigation/navigationConstants';
 import type { Navigator } from '../../../platform/navigation/types';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
-import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { toCss, withOpacity, type Color } from '../../../platform/ui/color';
 import { hideKeyboard } from '../../../platform/ui/hideKeyboard';
 import type { Messenger } from '../../../platform/ui/messageTypes';
@@ -60,21 +59,15 @@ export function ChangeEditionTextDialog({
   send,
 }: ChangeEditionTextDialogProps) {
   const entry = useCurrentEntry();
-  const isMounted = useIsMounted();
   const call = useCallStatus();
   const color = useEditionModel().getBackgroundColor();
   const [text, setText] = useState(currentValue);
 
   const save = async (messenger: Messenger) => {
-    if (!shouldSendEditionText(text, currentValue) || !call.start()) return;
+    if (!shouldSendEditionText(text, currentValue) || call.isRunning()) return;
     hideKeyboard();
-    let change: EditionTextChange;
-    try {
-      change = await send(idEdition, text);
-    } catch {
-      change = null;
-    }
-    if (!isMounted()) return;
+    const change = await call.run<EditionTextChange>(() => send(idEdition, text), null);
+    if (change === undefined) return;
     const outcome = editionTextOutcome(change);
     if (outcome.kind === 'close') {
       entry.close(outcome.value);

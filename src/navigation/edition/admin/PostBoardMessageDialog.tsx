@@ -5,7 +5,6 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import type { Navigator } from '../../../platform/navigation/types';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
-import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { toCss, withOpacity, type Color } from '../../../platform/ui/color';
 import type { Messenger } from '../../../platform/ui/messageTypes';
 import { EditionRepository } from '../../../repository/EditionRepository';
@@ -44,21 +43,18 @@ interface PostFormProps {
 
 function PostBoardMessageForm({ idEdition, messenger }: PostFormProps) {
   const entry = useCurrentEntry();
-  const isMounted = useIsMounted();
   const callStatus = useCallStatus();
   const [text, setText] = useState('');
   const confirmButtonEnabled = text !== '';
   const publishing = callStatus.running;
 
   const publish = async () => {
-    if (!confirmButtonEnabled || !callStatus.start()) return;
-    let result: string;
-    try {
-      result = await EditionRepository.postMessage(idEdition, text);
-    } catch {
-      result = DEFAULT_ERROR_TEXT;
-    }
-    if (!isMounted()) return;
+    if (!confirmButtonEnabled) return;
+    const result = await callStatus.run(
+      () => EditionRepository.postMessage(idEdition, text),
+      DEFAULT_ERROR_TEXT,
+    );
+    if (result === undefined) return;
     if (result === POSTED) {
       callStatus.finish();
       entry.close(true);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
-import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { hideKeyboard } from '../../../platform/ui/hideKeyboard';
 import type { Messenger } from '../../../platform/ui/messageTypes';
 import { MESSAGE_OK } from '../../../network/api/apiKinds';
@@ -26,7 +25,6 @@ export interface CountCommand {
  */
 export function useCountCommand({ readCount, send, whenTaken }: CountCommand) {
   const entry = useCurrentEntry();
-  const isMounted = useIsMounted();
   const call = useCallStatus();
   const [text, setText] = useState('');
 
@@ -38,14 +36,8 @@ export function useCountCommand({ readCount, send, whenTaken }: CountCommand) {
       return;
     }
     hideKeyboard();
-    call.start();
-    let answer: string;
-    try {
-      answer = await send(count);
-    } catch {
-      answer = DEFAULT_ERROR_TEXT;
-    }
-    if (!isMounted()) return;
+    const answer = await call.run(() => send(count), DEFAULT_ERROR_TEXT);
+    if (answer === undefined) return;
     if (answer !== MESSAGE_OK) SnackbarHelper.showGreyMessage(messenger, answer, AppDurations.longMessage);
     else if (whenTaken === 'close') {
       entry.close(count);

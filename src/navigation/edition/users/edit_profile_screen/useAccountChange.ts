@@ -1,10 +1,9 @@
 import { useCurrentEntry } from '../../../../platform/navigation/useCurrentEntry';
-import { useIsMounted } from '../../../../platform/navigation/useIsMounted';
 import { hideKeyboard } from '../../../../platform/ui/hideKeyboard';
 import type { Messenger } from '../../../../platform/ui/messageTypes';
 import type { Refusal } from './accountFormRules';
 import { showRefusal } from './showRefusal';
-import { useCallStatus } from '../../../../shared/hooks/useCallStatus';
+import { useCallStatus, type CallAnswer } from '../../../../shared/hooks/useCallStatus';
 
 /** One account change: the request, its value when it throws, and how its answer reads. */
 export interface AccountChange<T> {
@@ -21,19 +20,13 @@ export interface AccountChange<T> {
  */
 export function useAccountChange() {
   const entry = useCurrentEntry();
-  const isMounted = useIsMounted();
   const callStatus = useCallStatus();
 
-  const run = async <T>(messenger: Messenger, change: AccountChange<T>): Promise<void> => {
-    if (!callStatus.start()) return;
+  const run = async <T extends CallAnswer>(messenger: Messenger, change: AccountChange<T>): Promise<void> => {
+    if (callStatus.isRunning()) return;
     hideKeyboard();
-    let answer: T;
-    try {
-      answer = await change.send();
-    } catch {
-      answer = change.failure;
-    }
-    if (!isMounted()) return;
+    const answer = await callStatus.run(() => change.send(), change.failure);
+    if (answer === undefined) return;
     const refusal = change.refusalOf(answer);
     if (refusal === null) {
       change.onChanged();
