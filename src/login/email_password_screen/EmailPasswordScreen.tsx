@@ -146,7 +146,7 @@ export function EmailPasswordScreen() {
             setEmail(event.target.value);
             setError(null);
           }}
-          disabled={busy}
+          disabled={callStatus.inputsDisabled}
           autoComplete="email"
           fullWidth
         />
@@ -158,7 +158,7 @@ export function EmailPasswordScreen() {
             setPassword(event.target.value);
             setError(null);
           }}
-          disabled={busy}
+          disabled={callStatus.inputsDisabled}
           autoComplete="current-password"
           fullWidth
           slotProps={{
@@ -195,7 +195,7 @@ export function EmailPasswordScreen() {
           type="submit"
           variant="contained"
           size="large"
-          disabled={busy}
+          disabled={callStatus.inputsDisabled}
           sx={{ height: 48, textTransform: 'none', fontSize: 16 }}
         >
           {busy && !resetting ? (

@@ -111,7 +111,7 @@ export function InitUsernameScreen() {
             id="init-username-field"
             value={username}
             onChange={(event) => setUsername(event.target.value)}
-            disabled={searchCallStatus.running}
+            disabled={searchCallStatus.inputsDisabled}
             autoFocus
             fullWidth
             inputProps={{

@@ -108,7 +108,7 @@ export function ChangeEditionTextDialog({
               <InputBase
                 fullWidth
                 value={text}
-                disabled={call.running}
+                disabled={call.inputsDisabled}
                 onChange={(event) => setText(acceptEditionText(text, event.target.value, maxLength))}
                 inputProps={{ 'aria-label': label }}
                 sx={{

@@ -82,7 +82,7 @@ function PostBoardMessageForm({ idEdition, messenger }: PostFormProps) {
           multiline
           rows={1}
           value={text}
-          disabled={publishing}
+          disabled={callStatus.inputsDisabled}
           placeholder={POST_HINT_TEXT}
           onChange={(event) => setText(boardMessageInput(event.target.value))}
           helperText={boardMessageCounter(text)}
