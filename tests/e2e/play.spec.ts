@@ -218,6 +218,7 @@ test.describe('while a save runs, nothing on the play screen reacts', () => {
     await expect(bonus(page, 'shield')).toHaveAttribute('aria-pressed', 'false');
     await expectSelected(page, 'Atletico Nordico');
     await expect(confirmation(page)).toHaveCount(0);
+    await page.screenshot({ path: `${SCREENS}/play_points_saving.png` });
 
     await expectSavedOverEditionHome(page);
     expect(await sentPicks(backend)).toEqual([[{ life: 3001, team: 'Atletico Nordico', bonusCode: 1 }]]);
