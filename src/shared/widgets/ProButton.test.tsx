@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import TimerIcon from '@mui/icons-material/Timer';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderInNavigator } from '../../test/toolkit';
 import { ProButton } from './ProButton';
 
 function deferred() {
@@ -17,7 +18,7 @@ describe('ProButton', () => {
   it('ignores taps while its action runs, and takes them again once it is done', async () => {
     let pending = deferred();
     const action = vi.fn(() => pending.promise);
-    render(<ProButton icon={TimerIcon} label="Vedi chi deve ancora scegliere" onClick={action} />);
+    renderInNavigator(<ProButton icon={TimerIcon} label="Vedi chi deve ancora scegliere" onClick={action} />);
     const button = screen.getByRole('button', { name: 'Vedi chi deve ancora scegliere' });
 
     fireEvent.click(button);
@@ -37,7 +38,7 @@ describe('ProButton', () => {
     const failure = deferred();
     const action = vi.fn().mockReturnValueOnce(failure.promise).mockResolvedValue(undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<ProButton icon={TimerIcon} label="Consigli" onClick={action} />);
+    renderInNavigator(<ProButton icon={TimerIcon} label="Consigli" onClick={action} />);
 
     fireEvent.click(screen.getByRole('button'));
     await act(() => {

@@ -1,6 +1,7 @@
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { useRef, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { toCss, type Color } from '../../platform/ui/color';
+import { useCallStatus } from '../hooks/useCallStatus';
 import { ScaleDownToFit } from './ScaleDownToFit';
 import { AppColors } from '../../appTokens';
 
@@ -42,17 +43,16 @@ export function ProButton({
   height,
   disabled = false,
 }: ProButtonProps) {
-  const enabled = useRef(true);
+  const action = useCallStatus({ refuseBackWhileRunning: false });
 
   const handleTap = async () => {
-    if (!enabled.current) return;
-    enabled.current = false;
+    if (!action.start()) return;
     try {
       await onClick();
     } catch (error) {
       console.error(error);
     } finally {
-      enabled.current = true;
+      action.finish();
     }
   };
 
