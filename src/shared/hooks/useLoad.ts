@@ -15,9 +15,9 @@ export interface LoadOptions<T> {
 
 export interface Load<T> extends LoadState<T> {
   /** Starts a load now, superseding a running one. Ends with the load. */
-  reload(): Promise<void>;
+  readonly reload: () => Promise<void>;
   /** Starts a load unless one is running (a tap or a pull during a load does nothing). */
-  retry(): Promise<void>;
+  readonly retry: () => Promise<void>;
 }
 
 /**
