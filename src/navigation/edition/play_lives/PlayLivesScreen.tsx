@@ -33,6 +33,7 @@ import {
 } from './playLivesRules';
 import { MESSAGE_MS, WHITE } from './playLivesStyle';
 import { useRunOnce } from '../../../shared/hooks/useRunOnce';
+import { useLoad } from '../../../shared/hooks/useLoad';
 
 export const LOAD_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
 export const NO_LIVES_TEXT = 'Non hai vite in gioco';
@@ -79,15 +80,12 @@ export function PlayLivesScreen() {
       ['resurrection', editionModel.getResurrections()],
     ]),
   }));
-  const [lives, setLives] = useState<readonly ActiveLife[] | null>(null);
   const [choices, setChoices] = useState<readonly Choice[]>([]);
   const [confirmButtonEnabled, setConfirmButtonEnabled] = useState(false);
-  const [loadCallStatus, setLoadCallStatus] = useState(1);
   const [playCallStatus, setPlayCallStatus] = useState(0);
   const [selectedLifeIndex, setSelectedLifeIndex] = useState(0);
   // Choices change in place; this redraws the screen after each change.
   const [, setRevision] = useState(0);
-  const loading = useRef(false);
   const saving = useRef(false);
 
   useBackHandler(() => !saving.current);
@@ -96,33 +94,21 @@ export function PlayLivesScreen() {
     if (isMounted()) SnackbarHelper.showGreyMessage(messenger, text, durationMs);
   };
 
-  const fetch = async (force: boolean): Promise<void> => {
-    if (saving.current || (loading.current && !force)) return;
-    loading.current = true;
-    setLoadCallStatus(1);
-    let loaded: readonly ActiveLife[] | null;
-    try {
-      loaded = (await EditionRepository.getMyActiveLivesWithOdds(setup.idEdition))?.lives ?? null;
-    } catch {
-      loaded = null;
-    }
-    if (!isMounted()) return;
-    if (loaded !== null) {
-      setLives(loaded);
-      if (loaded.length > 0) {
+  const load = useLoad(
+    async (): Promise<readonly ActiveLife[] | null> =>
+      (await EditionRepository.getMyActiveLivesWithOdds(setup.idEdition))?.lives ?? null,
+    {
+      onLoaded: (loaded) => {
+        if (loaded.length === 0) return;
         const built = loaded.map((life) => Choice.fromActiveLife(life, setup.matches));
         setChoices(built);
         setConfirmButtonEnabled(arePreviousChoicesChanged(built));
-      }
-    }
-    loading.current = false;
-    setLoadCallStatus(0);
-  };
+      },
+    },
+  );
+  const lives = load.value;
 
-  useRunOnce(() => {
-    setStatusBarTheme(editionModel, false);
-    void fetch(true);
-  });
+  useRunOnce(() => setStatusBarTheme(editionModel, false));
 
   const editedIndex = setup.pointsMode ? 0 : selectedLifeIndex;
   const edited: Choice | undefined = choices[editedIndex];
@@ -210,10 +196,10 @@ export function PlayLivesScreen() {
   );
 
   const body = () => {
-    if (loadCallStatus === 1)
+    if (load.running)
       return centred(<CircularProgress aria-label="Caricamento" sx={{ color: toCss(background) }} />);
     if (lives === null)
-      return centred(<TapToReloadLine text={LOAD_FAILED_TEXT} onTap={() => void fetch(false)} />);
+      return centred(<TapToReloadLine text={LOAD_FAILED_TEXT} onTap={() => void load.retry()} />);
     if (lives.length === 0 || edited === undefined)
       return centred(
         <span style={{ color: toCss(CENTRE_TEXT_COLOR), fontSize: 16, fontWeight: 500 }}>
