@@ -22,6 +22,124 @@ function controllerWithCallbacks() {
   return { controller, loaded, failures: () => failures };
 }
 
+/** A step: start load "a", or end load "a" with its items (null: nothing came back). */
+type Step = readonly ['start', string] | readonly ['end', string, readonly string[] | null];
+
+interface Case {
+  readonly name: string;
+  readonly steps: readonly Step[];
+  readonly value: readonly string[] | null;
+  readonly running: boolean;
+  /** The loads whose end reported a failure. */
+  readonly failures: readonly string[];
+}
+
+const overlappingCases: readonly Case[] = [
+  {
+    name: 'one load shows its value',
+    steps: [
+      ['start', 'a'],
+      ['end', 'a', ['p2', 'p1']],
+    ],
+    value: ['p2', 'p1'],
+    running: false,
+    failures: [],
+  },
+  {
+    name: 'a failed first load leaves no value and reports it',
+    steps: [
+      ['start', 'a'],
+      ['end', 'a', null],
+    ],
+    value: null,
+    running: false,
+    failures: ['a'],
+  },
+  {
+    name: 'a failed reload keeps the value shown',
+    steps: [
+      ['start', 'a'],
+      ['end', 'a', ['p1']],
+      ['start', 'b'],
+      ['end', 'b', null],
+    ],
+    value: ['p1'],
+    running: false,
+    failures: ['b'],
+  },
+  {
+    name: 'an empty reply replaces the value',
+    steps: [
+      ['start', 'a'],
+      ['end', 'a', ['p1']],
+      ['start', 'b'],
+      ['end', 'b', []],
+    ],
+    value: [],
+    running: false,
+    failures: [],
+  },
+  {
+    name: 'an older reply arriving after the newer one is dropped',
+    steps: [
+      ['start', 'old'],
+      ['start', 'new'],
+      ['end', 'new', ['p3', 'p2']],
+      ['end', 'old', ['p2']],
+    ],
+    value: ['p3', 'p2'],
+    running: false,
+    failures: [],
+  },
+  {
+    name: 'an older reply arriving first stops running but is not applied',
+    steps: [
+      ['start', 'old'],
+      ['start', 'new'],
+      ['end', 'old', ['p2']],
+    ],
+    value: null,
+    running: false,
+    failures: [],
+  },
+  {
+    name: 'the newer reply is applied after an older one ended first',
+    steps: [
+      ['start', 'old'],
+      ['start', 'new'],
+      ['end', 'old', ['p2']],
+      ['end', 'new', ['p3', 'p2']],
+    ],
+    value: ['p3', 'p2'],
+    running: false,
+    failures: [],
+  },
+  {
+    name: 'a superseded failure is not reported and keeps what the newer load showed',
+    steps: [
+      ['start', 'old'],
+      ['start', 'new'],
+      ['end', 'new', ['p1']],
+      ['end', 'old', null],
+    ],
+    value: ['p1'],
+    running: false,
+    failures: [],
+  },
+  {
+    name: 'a load started while another runs keeps running until one ends',
+    steps: [
+      ['start', 'a'],
+      ['end', 'a', ['p1']],
+      ['start', 'b'],
+      ['start', 'c'],
+    ],
+    value: ['p1'],
+    running: true,
+    failures: [],
+  },
+];
+
 describe('LoadController', () => {
   it('runs, then shows the value and tells the view', async () => {
     const { controller, loaded } = controllerWithCallbacks();
@@ -125,5 +243,38 @@ describe('LoadController', () => {
     first.answer('shown');
     await done;
     expect(controller.getState()).toMatchObject({ running: false, value: 'shown' });
+  });
+});
+
+describe('LoadController with loads that overlap', () => {
+  it.each(overlappingCases)('$name', async ({ steps, value, running, failures }) => {
+    const reported: string[] = [];
+    let ending = '';
+    const controller = new LoadController<readonly string[]>(
+      { onFailed: () => reported.push(ending) },
+      { anyEndStopsRunning: true },
+    );
+    const loads = new Map<string, { end: (items: readonly string[] | null) => void; done: Promise<void> }>();
+    for (const step of steps) {
+      if (step[0] === 'start') {
+        let end: (items: readonly string[] | null) => void = () => undefined;
+        const done = controller.reload(
+          () =>
+            new Promise<readonly string[] | null>((resolve) => {
+              end = resolve;
+            }),
+        );
+        loads.set(step[1], { end, done });
+        expect(controller.getState().running).toBe(true);
+      } else {
+        const load = loads.get(step[1]);
+        if (load === undefined) throw new Error(`load ${step[1]} never started`);
+        ending = step[1];
+        load.end(step[2]);
+        await load.done;
+      }
+    }
+    expect(controller.getState()).toMatchObject({ value, running });
+    expect(reported).toEqual(failures);
   });
 });

@@ -16,6 +16,17 @@ export interface LoadState<T> {
   readonly settled: boolean;
 }
 
+/** How a controller starts. */
+export interface LoadControllerOptions {
+  /** The view starts waiting for a first load, which the caller starts. */
+  readonly running?: boolean;
+  /**
+   * Loads overlap freely: the first one to end clears `running`, though only the newest one's
+   * answer applies. Otherwise `running` follows the newest load.
+   */
+  readonly anyEndStopsRunning?: boolean;
+}
+
 /** What runs when an answer applies. */
 export interface LoadCallbacks<T> {
   readonly onLoaded?: (value: T) => void;
@@ -29,14 +40,15 @@ export interface LoadCallbacks<T> {
 export class LoadController<T> extends ChangeNotifier {
   private state: LoadState<T>;
   private readonly sequence = new LoadSequence();
+  private readonly anyEndStopsRunning: boolean;
 
-  /** `running`: the view starts waiting for a first load, which the caller starts. */
   constructor(
     private readonly callbacks: LoadCallbacks<T> = {},
-    { running = false }: { readonly running?: boolean } = {},
+    { running = false, anyEndStopsRunning = false }: LoadControllerOptions = {},
   ) {
     super();
     this.state = { running, value: null, failed: false, settled: false };
+    this.anyEndStopsRunning = anyEndStopsRunning;
   }
 
   readonly getState = (): LoadState<T> => this.state;
@@ -47,7 +59,10 @@ export class LoadController<T> extends ChangeNotifier {
     const ticket = this.sequence.supersede();
     this.update({ running: true });
     const value = await settleLoad(load);
-    if (!this.sequence.applies(ticket)) return;
+    if (!this.sequence.applies(ticket)) {
+      if (this.anyEndStopsRunning && this.sequence.isOpen()) this.update({ running: false });
+      return;
+    }
     this.update(
       value === null
         ? { running: false, failed: true, settled: true }

@@ -5,6 +5,8 @@ import { useRunOnce } from './useRunOnce';
 export interface LoadOptions<T> {
   /** Starts the first load when the view is first shown (default true); read at the first render. */
   readonly loadOnShow?: boolean;
+  /** Loads overlap: the first to end clears `running`; only the newest one's answer applies. */
+  readonly anyEndStopsRunning?: boolean;
   /** The first load, where it differs from the later ones. */
   readonly firstLoad?: Loader<T>;
   /** A load's value arrived while the view is shown and no newer load runs. */
@@ -37,7 +39,7 @@ export function useLoad<T>(load: Loader<T>, options: LoadOptions<T> = {}): Load<
           onLoaded: (value) => latest.current.options.onLoaded?.(value),
           onFailed: () => latest.current.options.onFailed?.(),
         },
-        { running: options.loadOnShow ?? true },
+        { running: options.loadOnShow ?? true, anyEndStopsRunning: options.anyEndStopsRunning },
       ),
   );
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
