@@ -35,7 +35,7 @@ export interface LoadCallbacks<T> {
 
 /**
  * The state of a view's load, without a view: a newer load supersedes an older one's answer,
- * a retry waits for the running load, and after `close` no answer applies and no callback runs.
+ * a retry does nothing while a load runs, and after `close` no answer applies and no callback runs.
  */
 export class LoadController<T> extends ChangeNotifier {
   private state: LoadState<T>;
