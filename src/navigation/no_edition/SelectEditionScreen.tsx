@@ -10,7 +10,7 @@ import { UserRepository } from '../../repository/UserRepository';
 import { NavigationHelper } from '../../shared/helpers/NavigationHelper';
 import { PreferencesHelper } from '../../shared/helpers/PreferencesHelper';
 import { SnackbarHelper } from '../../shared/helpers/SnackbarHelper';
-import { useRunOnce } from '../../shared/hooks/useRunOnce';
+import { useLoad } from '../../shared/hooks/useLoad';
 import { useCurrentUserModel } from '../../shared/models/UserModelsProvider';
 import { BOTTOM_INSET } from '../../shared/utils/systemInsets';
 import { EditionListView } from '../../shared/widgets/edition_list/EditionListView';
@@ -31,9 +31,6 @@ const SELECTED_BORDER_COLOR: Color = 0xff40a2fc;
 const LIST_BOTTOM_PADDING = `${BOTTOM_INSET} + 130px`;
 
 const BAR_FILLET_HEIGHT = 15;
-
-const CALL_LOADING = 1;
-const CALL_IDLE = 0;
 
 export interface SelectEditionScreenProps {
   /** Opens the side menu. */
@@ -57,10 +54,7 @@ export const SelectEditionScreen = memo(function SelectEditionScreen({ openMenu 
   const messenger = useMessenger();
   const currentUserModel = useCurrentUserModel();
   const isMounted = useIsMounted();
-  const [callStatus, setCallStatus] = useState(CALL_LOADING);
-  const [editions, setEditions] = useState<UserEditions | null>(null);
   const [, setRedraws] = useState(0);
-  const loading = useRef(false);
   /** Loads that end close together open one sheet, not a pile of them. */
   const sheetShown = useRef(false);
 
@@ -75,32 +69,16 @@ export const SelectEditionScreen = memo(function SelectEditionScreen({ openMenu 
     sheetShown.current = false;
   };
 
-  const fetch = async (force: boolean, load = () => UserRepository.getEditions()) => {
-    if (loading.current && !force) return;
-    loading.current = true;
-    setCallStatus(CALL_LOADING);
-    let loaded: UserEditions | null;
-    try {
-      loaded = await load();
-    } catch {
-      loaded = null;
-    }
-    if (loaded === null) {
-      if (isMounted()) SnackbarHelper.showDefaultGreyErrorMessage(messenger);
-    } else {
-      setEditions(loaded);
-      checkIfNoPublicEditions(loaded).catch(() => undefined);
-    }
-    loading.current = false;
-    setCallStatus(CALL_IDLE);
-  };
-
-  // The first load runs once, when the tab is first shown.
-  useRunOnce(() => void fetch(true, () => UserRepository.takeEditionsAhead()));
+  const load = useLoad(() => UserRepository.getEditions(), {
+    firstLoad: () => UserRepository.takeEditionsAhead(),
+    onLoaded: (loaded) => void checkIfNoPublicEditions(loaded).catch(() => undefined),
+    onFailed: () => SnackbarHelper.showDefaultGreyErrorMessage(messenger),
+  });
+  const editions = load.value;
 
   const refresh = async () => {
     await currentUserModel.refreshUserAndNotifyListeners();
-    await fetch(false);
+    await load.retry();
   };
 
   const openMessages = async () => {
@@ -120,10 +98,10 @@ export const SelectEditionScreen = memo(function SelectEditionScreen({ openMenu 
       />
     ) : (
       <div style={{ height: '100%', overflowY: 'auto' }}>
-        {callStatus === CALL_LOADING ? (
+        {load.running ? (
           <EditionsShimmer />
         ) : (
-          <TapToReloadLine text={EDITIONS_ERROR_TEXT} onTap={() => void fetch(false)} />
+          <TapToReloadLine text={EDITIONS_ERROR_TEXT} onTap={() => void load.retry()} />
         )}
       </div>
     );

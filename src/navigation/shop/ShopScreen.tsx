@@ -11,13 +11,13 @@ import { CustomContainerShapeBorder } from '../../shared/custom_container_shape_
 import { AvatarConfig } from '../../shared/entities/AvatarConfig';
 import type { PurchasableAvatar } from '../../shared/entities/PurchasableAvatar';
 import { SnackbarHelper } from '../../shared/helpers/SnackbarHelper';
-import { useRunOnce } from '../../shared/hooks/useRunOnce';
+import { useLoad } from '../../shared/hooks/useLoad';
 import { useCurrentUserModel } from '../../shared/models/UserModelsProvider';
 import { BOTTOM_INSET, TOP_INSET } from '../../shared/utils/systemInsets';
 import { TapToReloadLine } from '../../shared/widgets/TapToReloadLine';
 import { AvatarPreview } from './AvatarPreview';
 import { AvatarSection } from './AvatarSection';
-import { firstAvatar, type AvatarCatalogue } from './avatarSections';
+import { firstAvatar } from './avatarSections';
 import { SetAsAvatarButton } from './SetAsAvatarButton';
 import { ShopShimmer } from './ShopShimmer';
 import { AppColors } from '../../appTokens';
@@ -49,30 +49,18 @@ export function ShopScreen() {
   const messenger = useMessenger();
   const currentUserModel = useCurrentUserModel();
   const isMounted = useIsMounted();
-  const [loading, setLoading] = useState(true);
-  const [catalogue, setCatalogue] = useState<AvatarCatalogue | null>(null);
   const [selected, setSelected] = useState<PurchasableAvatar | null>(null);
   /** The avatar whose preview picture has been drawn: only that one can be captured. */
   const [drawnAvatarId, setDrawnAvatarId] = useState<number | null>(null);
   const captureArea = useRef<HTMLDivElement>(null);
 
-  const fetchAvatars = async () => {
-    setLoading(true);
-    let result: AvatarCatalogue | null;
-    try {
-      result = await PurchaseRepository.getPurchasableAvatars();
-    } catch {
-      result = null;
-    }
-    if (!isMounted()) return;
-    setCatalogue(result);
-    const first = firstAvatar(result);
-    if (first !== null) setSelected(first);
-    setLoading(false);
-  };
-
-  // The catalogue loads once, when the screen is first shown.
-  useRunOnce(() => void fetchAvatars());
+  const load = useLoad(() => PurchaseRepository.getPurchasableAvatars(), {
+    onLoaded: (loaded) => {
+      const first = firstAvatar(loaded);
+      if (first !== null) setSelected(first);
+    },
+  });
+  const catalogue = load.failed ? null : load.value;
 
   const saveAvatar = async () => {
     const area = captureArea.current;
@@ -178,10 +166,10 @@ export function ShopScreen() {
         )}
       </div>
       <div style={{ paddingBottom: `calc(${BOTTOM_INSET} + 24px)` }}>
-        {loading ? (
+        {load.running ? (
           <ShopShimmer />
         ) : catalogue === null ? (
-          <TapToReloadLine text={CATALOGUE_ERROR_TEXT} onTap={() => void fetchAvatars()} />
+          <TapToReloadLine text={CATALOGUE_ERROR_TEXT} onTap={() => void load.reload()} />
         ) : (
           [...catalogue].map(([title, avatars]) => (
             <AvatarSection

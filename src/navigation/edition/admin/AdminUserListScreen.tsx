@@ -1,7 +1,7 @@
 import AddIcon from '@mui/icons-material/Add';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
-import { useRef, useState, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { SERVER_OK, COMMAND_FAILED } from '../../../network/api/apiKinds';
 import type { Navigator } from '../../../platform/navigation/types';
@@ -12,7 +12,7 @@ import { useMessenger } from '../../../platform/ui/useMessenger';
 import type { User } from '../../../shared/entities/User';
 import { CANCEL_GREY, CONFIRM_RED, openConfirmationDialog } from '../../../shared/dialogs/ConfirmationDialog';
 import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
-import { useRunOnce } from '../../../shared/hooks/useRunOnce';
+import { useLoad } from '../../../shared/hooks/useLoad';
 import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { RegularAppBarScreen } from '../../../shared/screens/RegularAppBarScreen';
 import { EMPTY_VIEW_KIND_GROUP, EmptyView } from '../../../shared/widgets/EmptyView';
@@ -58,29 +58,8 @@ export function AdminUserListScreen(config: AdminUserListConfig) {
   const navigator = useNavigator();
   const messenger = useMessenger();
   const isMounted = useIsMounted();
-  const [users, setUsers] = useState<User[] | null>(null);
-  const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
-
-  const fetch = async (force: boolean): Promise<void> => {
-    if (!force && loadingRef.current) return;
-    loadingRef.current = true;
-    setLoading(true);
-    let list: User[] | null;
-    try {
-      list = await config.load(editionModel.idEdition);
-    } catch {
-      list = null;
-    }
-    if (!isMounted()) return;
-    setUsers(list);
-    loadingRef.current = false;
-    setLoading(false);
-  };
-
-  useRunOnce(() => {
-    if (isAdmin) void fetch(true);
-  });
+  const load = useLoad(() => config.load(editionModel.idEdition), { loadOnShow: isAdmin });
+  const users = load.failed ? null : load.value;
 
   const remove = async (user: User) => {
     const confirmed = await openConfirmationDialog(navigator, {
@@ -96,29 +75,29 @@ export function AdminUserListScreen(config: AdminUserListConfig) {
       COMMAND_FAILED,
     );
     if (!isMounted()) return;
-    if (code === SERVER_OK) void fetch(false);
+    if (code === SERVER_OK) void load.retry();
     else SnackbarHelper.showDefaultGreyErrorMessage(messenger);
   };
 
   const add = async () => {
     const changed = await config.openAdd(navigator);
-    if (changed === true && isMounted()) void fetch(false);
+    if (changed === true) void load.retry();
   };
 
   const content = () => {
-    if (loading) {
+    if (load.running) {
       return (
         <div data-users-loading="" style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
           <CircularProgress size={LOADING_SPINNER_SIZE} sx={{ color: toCss(LOADING_SPINNER_COLOR) }} />
         </div>
       );
     }
-    if (users === null) return <TapToReloadLine text={LIST_FAILED_TEXT} onTap={() => void fetch(false)} />;
+    if (users === null) return <TapToReloadLine text={LIST_FAILED_TEXT} onTap={() => void load.retry()} />;
     if (users.length === 0) {
       return (
         <div
           data-list-empty=""
-          onClick={() => void fetch(false)}
+          onClick={() => void load.retry()}
           style={{ minHeight: '70vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           <EmptyView
@@ -157,7 +136,7 @@ export function AdminUserListScreen(config: AdminUserListConfig) {
       <div style={{ position: 'relative', height: '100%' }}>
         <div style={{ height: '100%', overflowY: 'auto' }}>
           <PullToRefresh
-            onRefresh={() => fetch(false)}
+            onRefresh={load.retry}
             pullingContent=""
             refreshingContent={
               <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>

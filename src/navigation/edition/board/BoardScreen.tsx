@@ -23,12 +23,11 @@ import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
 import { openDeleteBoardMessageLoadingWidget } from '../admin/DeleteBoardMessageLoadingWidget';
 import { openPostBoardMessageDialog } from '../admin/PostBoardMessageDialog';
 import { BoardHeader } from './BoardHeader';
-import { BoardLoads } from './boardLoads';
 import { BoardMessageCard } from './BoardMessageCard';
 import { BoardShimmer } from './BoardShimmer';
 import { AttachmentListings } from './useAttachmentUrls';
 import { AppColors } from '../../../appTokens';
-import { useRunOnce } from '../../../shared/hooks/useRunOnce';
+import { useLoad } from '../../../shared/hooks/useLoad';
 
 export const BOARD_ERROR_TEXT = 'Errore, clicca qui per aggiornare ';
 export const BOARD_EMPTY_TEXT = 'Nessuna comunicazione presente';
@@ -76,33 +75,18 @@ export function BoardScreen() {
   const editionModel = useEditionModel();
   const modelVersion = useEditionModelState((model) => model.getVersion());
   const currentUserModel = useCurrentUserModel();
-  const [loads] = useState(() => new BoardLoads<BoardMessage>());
-  const [state, setState] = useState(loads.state);
   /** Counts the applied loads: each one lists the posts' pictures again. */
   const [listing, setListing] = useState(0);
   const [listings] = useState(() => new AttachmentListings());
 
-  const fetch = async (): Promise<void> => {
-    const ticket = loads.start();
-    setState(loads.state);
-    let result: BoardMessage[] | null;
-    try {
-      result = await EditionRepository.getBoardMessages(editionModel.idEdition);
-    } catch {
-      result = null;
-    }
-    if (!isMounted()) return;
-    const outcome = loads.finish(ticket, result);
-    setState(outcome.state);
-    if (outcome.applied) setListing((count) => count + 1);
-    if (outcome.failed) SnackbarHelper.showDefaultGreyErrorMessage(messenger, LOAD_FAILED_DURATION_MS);
-  };
-
-  useRunOnce(() => {
-    void fetch();
+  // Loads overlap: any one that ends clears the loading mark; the newest one's posts are shown.
+  const board = useLoad(() => EditionRepository.getBoardMessages(editionModel.idEdition), {
+    anyEndStopsRunning: true,
+    onLoaded: () => setListing((count) => count + 1),
+    onFailed: () => SnackbarHelper.showDefaultGreyErrorMessage(messenger, LOAD_FAILED_DURATION_MS),
   });
 
-  const newest = state.messages?.[0] ?? null;
+  const newest = board.value?.[0] ?? null;
   useEffect(() => {
     if (newest === null) return;
     void PreferencesHelper.setLastEditionMessageId(newest.idEdition, newest.idMessage);
@@ -111,7 +95,7 @@ export function BoardScreen() {
   const isAdmin = editionModel.isAdmin(currentUserModel);
 
   const addPost = async () => {
-    if (await openPostBoardMessageDialog(navigator, editionModel.idEdition)) void fetch();
+    if (await openPostBoardMessageDialog(navigator, editionModel.idEdition)) void board.reload();
   };
 
   const deletePost = async (message: BoardMessage) => {
@@ -129,7 +113,7 @@ export function BoardScreen() {
       idMessage: message.idMessage,
     });
     if (!isMounted()) return;
-    if (code === DELETED) void fetch();
+    if (code === DELETED) void board.reload();
     else SnackbarHelper.showGreyMessage(messenger, DELETE_FAILED_TEXT);
   };
 
@@ -156,13 +140,17 @@ export function BoardScreen() {
     });
   };
 
-  const { messages, loadingMessages } = state;
+  const { value: messages, running: loadingMessages } = board;
   let body;
   if (messages === null || (messages.length === 0 && loadingMessages)) {
     body = loadingMessages ? (
       <BoardShimmer />
     ) : (
-      <div data-board-error="" onClick={() => void fetch()} style={{ height: '100%', overflowY: 'auto' }}>
+      <div
+        data-board-error=""
+        onClick={() => void board.reload()}
+        style={{ height: '100%', overflowY: 'auto' }}
+      >
         <TapToReloadLine text={BOARD_ERROR_TEXT} onTap={() => undefined} />
       </div>
     );
@@ -171,7 +159,7 @@ export function BoardScreen() {
       <div
         data-board-empty=""
         role="button"
-        onClick={() => void fetch()}
+        onClick={() => void board.reload()}
         style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <EmptyView
@@ -185,7 +173,7 @@ export function BoardScreen() {
   } else {
     body = (
       <PullToRefresh
-        onRefresh={fetch}
+        onRefresh={board.reload}
         pullingContent=""
         refreshingContent={
           <div style={{ padding: 12, textAlign: 'center' }}>

@@ -1,12 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState } from 'react';
-import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { toCss, withOpacity, type Color } from '../../../platform/ui/color';
-import type { UserEditions } from '../../../network/api/apiResults';
 import { UserRepository } from '../../../repository/UserRepository';
 import { EditionListView } from '../../../shared/widgets/edition_list/EditionListView';
 import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
-import { useRunOnce } from '../../../shared/hooks/useRunOnce';
+import { useLoad } from '../../../shared/hooks/useLoad';
 
 export const EDITIONS_SHEET_ERROR_TEXT = 'Errore, clicca qui per aggiornare ';
 
@@ -32,30 +29,8 @@ export function EditionsBottomDialog({
   backgroundColor,
   idEdition,
 }: EditionsBottomDialogProps) {
-  const isMounted = useIsMounted();
-  const [loading, setLoading] = useState(true);
-  const [editions, setEditions] = useState<UserEditions | null>(null);
-  const loadingRef = useRef(false);
-
-  const fetch = async (force: boolean) => {
-    if (loadingRef.current && !force) return;
-    loadingRef.current = true;
-    setLoading(true);
-    let loaded: UserEditions | null;
-    try {
-      loaded = await UserRepository.getEditions();
-    } catch {
-      loaded = null;
-    }
-    loadingRef.current = false;
-    if (!isMounted()) return;
-    setEditions(loaded);
-    setLoading(false);
-  };
-
-  useRunOnce(() => {
-    void fetch(true);
-  });
+  const load = useLoad(() => UserRepository.getEditions());
+  const editions = load.failed ? null : load.value;
 
   return (
     <div
@@ -84,12 +59,12 @@ export function EditionsBottomDialog({
         }}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        {loading ? (
+        {load.running ? (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
             <CircularProgress sx={{ color: toCss(SPINNER_COLOR) }} />
           </div>
         ) : editions === null ? (
-          <TapToReloadLine text={EDITIONS_SHEET_ERROR_TEXT} onTap={() => void fetch(false)} />
+          <TapToReloadLine text={EDITIONS_SHEET_ERROR_TEXT} onTap={() => void load.retry()} />
         ) : (
           <EditionListView
             editions={editions}

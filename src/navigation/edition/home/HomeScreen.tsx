@@ -1,7 +1,6 @@
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
@@ -24,7 +23,7 @@ import { RegistrationsControlWidget } from './RegistrationsControlWidget';
 import { OverallStatsResume } from './stats/OverallStatsResume';
 import { AppColors } from '../../../appTokens';
 import { useCallStatus } from '../../../shared/hooks/useCallStatus';
-import { useRunOnce } from '../../../shared/hooks/useRunOnce';
+import { useLoad } from '../../../shared/hooks/useLoad';
 
 export const START_BUTTON_TEXT = 'Avvia';
 export const TOO_FEW_PLAYERS_TEXT = 'Almeno 2 giocatori';
@@ -52,37 +51,16 @@ export function HomeScreen() {
   const isMounted = useIsMounted();
   const currentUser = useCurrentUserModel();
   const editionModel = useEditionModelState((model) => model);
-  const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
-  const fetching = useRef(false);
   const starting = useCallStatus({ refuseBackWhileRunning: false });
 
   /** The user, then the home data; a grey message when no home data came back. */
-  const fetch = async (): Promise<boolean> => {
-    fetching.current = true;
-    try {
+  const home = useLoad(
+    async () => {
       await currentUser.refreshUserAndNotifyListeners();
-      const fetched = await editionModel.fetchHomeData(navigator);
-      if (!fetched && isMounted()) SnackbarHelper.showDefaultGreyErrorMessage(messenger);
-      return fetched;
-    } finally {
-      fetching.current = false;
-    }
-  };
-
-  useRunOnce(() => {
-    loadingRef.current = true;
-    setLoading(true);
-    void fetch().finally(() => {
-      loadingRef.current = false;
-      if (isMounted()) setLoading(false);
-    });
-  });
-
-  const refresh = async () => {
-    if (loadingRef.current || fetching.current) return;
-    await fetch();
-  };
+      return (await editionModel.fetchHomeData(navigator)) ? true : null;
+    },
+    { onFailed: () => SnackbarHelper.showDefaultGreyErrorMessage(messenger) },
+  );
 
   const isAdmin = editionModel.isAdmin(currentUser);
   const action: HeaderAction = isAdmin ? 'settings' : editionModel.isEditionNotNull() ? 'info' : null;
@@ -156,7 +134,7 @@ export function HomeScreen() {
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh
-          onRefresh={refresh}
+          onRefresh={home.retry}
           pullingContent=""
           refreshingContent={
             <div style={{ padding: 12 }}>
@@ -165,7 +143,7 @@ export function HomeScreen() {
           }
         >
           <div data-home-body="" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
-            {loading ? (
+            {!home.settled ? (
               <HomeShimmer />
             ) : (
               <div

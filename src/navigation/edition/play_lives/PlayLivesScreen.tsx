@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
 import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { toCss, type Color } from '../../../platform/ui/color';
@@ -33,6 +33,7 @@ import {
 import { MESSAGE_MS, WHITE } from './playLivesStyle';
 import { useCallStatus } from '../../../shared/hooks/useCallStatus';
 import { useRunOnce } from '../../../shared/hooks/useRunOnce';
+import { useLoad } from '../../../shared/hooks/useLoad';
 
 export const LOAD_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
 export const NO_LIVES_TEXT = 'Non hai vite in gioco';
@@ -79,47 +80,32 @@ export function PlayLivesScreen() {
       ['resurrection', editionModel.getResurrections()],
     ]),
   }));
-  const [lives, setLives] = useState<readonly ActiveLife[] | null>(null);
   const [choices, setChoices] = useState<readonly Choice[]>([]);
   const [confirmButtonEnabled, setConfirmButtonEnabled] = useState(false);
-  const [loadCallStatus, setLoadCallStatus] = useState(1);
   const [selectedLifeIndex, setSelectedLifeIndex] = useState(0);
   // Choices change in place; this redraws the screen after each change.
   const [, setRevision] = useState(0);
-  const loading = useRef(false);
   const playCall = useCallStatus();
 
   const showGrey = (text: string, durationMs?: number) => {
     if (isMounted()) SnackbarHelper.showGreyMessage(messenger, text, durationMs);
   };
 
-  const fetch = async (force: boolean): Promise<void> => {
-    if (playCall.isRunning() || (loading.current && !force)) return;
-    loading.current = true;
-    setLoadCallStatus(1);
-    let loaded: readonly ActiveLife[] | null;
-    try {
-      loaded = (await EditionRepository.getMyActiveLivesWithOdds(setup.idEdition))?.lives ?? null;
-    } catch {
-      loaded = null;
-    }
-    if (!isMounted()) return;
-    if (loaded !== null) {
-      setLives(loaded);
-      if (loaded.length > 0) {
+  const load = useLoad(
+    async (): Promise<readonly ActiveLife[] | null> =>
+      (await EditionRepository.getMyActiveLivesWithOdds(setup.idEdition))?.lives ?? null,
+    {
+      onLoaded: (loaded) => {
+        if (loaded.length === 0) return;
         const built = loaded.map((life) => Choice.fromActiveLife(life, setup.matches));
         setChoices(built);
         setConfirmButtonEnabled(arePreviousChoicesChanged(built));
-      }
-    }
-    loading.current = false;
-    setLoadCallStatus(0);
-  };
+      },
+    },
+  );
+  const lives = load.value;
 
-  useRunOnce(() => {
-    setStatusBarTheme(editionModel, false);
-    void fetch(true);
-  });
+  useRunOnce(() => setStatusBarTheme(editionModel, false));
 
   const editedIndex = setup.pointsMode ? 0 : selectedLifeIndex;
   const edited: Choice | undefined = choices[editedIndex];
@@ -213,10 +199,10 @@ export function PlayLivesScreen() {
   );
 
   const body = () => {
-    if (loadCallStatus === 1)
+    if (load.running)
       return centred(<CircularProgress aria-label="Caricamento" sx={{ color: toCss(background) }} />);
     if (lives === null)
-      return centred(<TapToReloadLine text={LOAD_FAILED_TEXT} onTap={() => void fetch(false)} />);
+      return centred(<TapToReloadLine text={LOAD_FAILED_TEXT} onTap={() => void load.retry()} />);
     if (lives.length === 0 || edited === undefined)
       return centred(
         <span style={{ color: toCss(CENTRE_TEXT_COLOR), fontSize: 16, fontWeight: 500 }}>

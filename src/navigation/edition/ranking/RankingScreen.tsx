@@ -1,15 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState } from 'react';
-import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { toCss, type Color } from '../../../platform/ui/color';
 import { LeagueRepository } from '../../../repository/LeagueRepository';
-import type { Ranking } from '../../../shared/entities/Ranking';
 import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { RegularAppBarScreen } from '../../../shared/screens/RegularAppBarScreen';
 import { BOTTOM_INSET } from '../../../shared/utils/systemInsets';
 import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
 import { RankingCard } from './RankingCard';
-import { useRunOnce } from '../../../shared/hooks/useRunOnce';
+import { useLoad } from '../../../shared/hooks/useLoad';
 
 export const RANKING_TITLE = 'Classifica';
 export const RANKING_ERROR_TEXT = 'Errore, clicca qui per aggiornare ';
@@ -28,41 +25,19 @@ export interface RankingScreenProps {
 /** The league's tables as the backend ranks them: one card per table, with positions, points and form. */
 export function RankingScreen({ foregroundColor }: RankingScreenProps) {
   const editionModel = useEditionModel();
-  const isMounted = useIsMounted();
-  const [rankings, setRankings] = useState<readonly Ranking[] | null>(null);
-  const [loading, setLoading] = useState(true);
-  const loadingRef = useRef(true);
-
-  const fetch = async (force: boolean): Promise<void> => {
-    if (!force && loadingRef.current) return;
-    loadingRef.current = true;
-    setLoading(true);
-    let result: Ranking[] | null;
-    try {
-      result = await LeagueRepository.getLeagueRankings(editionModel.getIdLeague());
-    } catch {
-      result = null;
-    }
-    if (!isMounted()) return;
-    loadingRef.current = false;
-    setRankings(result);
-    setLoading(false);
-  };
-
-  useRunOnce(() => {
-    void fetch(true);
-  });
+  const load = useLoad(() => LeagueRepository.getLeagueRankings(editionModel.getIdLeague()));
+  const rankings = load.failed ? null : load.value;
 
   const getMainListViewUI = () => {
     let content;
-    if (loading) {
+    if (load.running) {
       content = (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress sx={{ color: toCss(foregroundColor) }} />
         </div>
       );
     } else if (rankings === null) {
-      content = <TapToReloadLine text={RANKING_ERROR_TEXT} onTap={() => void fetch(false)} />;
+      content = <TapToReloadLine text={RANKING_ERROR_TEXT} onTap={() => void load.retry()} />;
     } else if (rankings.length === 0) {
       content = (
         <div

@@ -1,16 +1,14 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Launcher } from '../../../platform/device/Launcher';
-import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { toCss, type Color } from '../../../platform/ui/color';
 import { UserRepository } from '../../../repository/UserRepository';
-import type { Message } from '../../../shared/entities/Message';
 import { PreferencesHelper } from '../../../shared/helpers/PreferencesHelper';
 import { EmptyView } from '../../../shared/widgets/EmptyView';
 import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
 import { MessageCard } from './MessageCard';
 import { AppColors } from '../../../appTokens';
-import { useRunOnce } from '../../../shared/hooks/useRunOnce';
+import { useLoad } from '../../../shared/hooks/useLoad';
 
 export const NO_MESSAGES_TEXT = 'Nessun messaggio presente';
 export const MESSAGES_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
@@ -19,54 +17,31 @@ const ACCENT: Color = AppColors.brandBlue;
 const CARD_GAP = 10;
 const PADDING = 16;
 
-type MessagesState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'loaded'; readonly messages: readonly Message[] };
-
 /** The user's personal messages, fetched when the page is shown and on a tap after a failure or on the empty view. */
 export function MyMessagesPage() {
-  const isMounted = useIsMounted();
-  const [state, setState] = useState<MessagesState>({ kind: 'loading' });
-  const latestFetch = useRef(0);
+  const load = useLoad(() => UserRepository.getMessages());
+  const messages = load.failed ? null : load.value;
 
-  const fetch = async () => {
-    const ticket = ++latestFetch.current;
-    setState({ kind: 'loading' });
-    let messages: Message[] | null;
-    try {
-      messages = await UserRepository.getMessages();
-    } catch {
-      messages = null;
-    }
-    if (!isMounted() || ticket !== latestFetch.current) return;
-    setState(messages === null ? { kind: 'failed' } : { kind: 'loaded', messages });
-  };
-
-  useRunOnce(() => {
-    void fetch();
-  });
-
-  const firstId = state.kind === 'loaded' ? (state.messages[0]?.idMessage ?? null) : null;
+  const firstId = messages?.[0]?.idMessage ?? null;
   useEffect(() => {
     // The newest message shown is what the bell's unread mark compares with.
     if (firstId !== null) void PreferencesHelper.setLastUserMessageId(firstId);
   }, [firstId]);
 
-  if (state.kind === 'loading') {
+  if (load.running) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
         <CircularProgress aria-label="Caricamento" sx={{ color: toCss(ACCENT) }} />
       </div>
     );
   }
-  if (state.kind === 'failed')
-    return <TapToReloadLine text={MESSAGES_FAILED_TEXT} onTap={() => void fetch()} />;
-  if (state.messages.length === 0) {
+  if (messages === null)
+    return <TapToReloadLine text={MESSAGES_FAILED_TEXT} onTap={() => void load.reload()} />;
+  if (messages.length === 0) {
     return (
       <div
         data-messages-empty=""
-        onClick={() => void fetch()}
+        onClick={() => void load.reload()}
         style={{
           height: '100%',
           display: 'flex',
@@ -82,7 +57,7 @@ export function MyMessagesPage() {
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: CARD_GAP, padding: PADDING }}>
-        {state.messages.map((message) => {
+        {messages.map((message) => {
           const url = message.getUrlToOpen();
           return (
             <MessageCard

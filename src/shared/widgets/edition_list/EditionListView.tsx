@@ -1,12 +1,13 @@
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import PublicIcon from '@mui/icons-material/Public';
 import ShieldIcon from '@mui/icons-material/Shield';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { toCss, type Color } from '../../../platform/ui/color';
 import type { BaseEdition } from '../../entities/BaseEdition';
 import { PreferencesHelper } from '../../helpers/PreferencesHelper';
+import { useLoad } from '../../hooks/useLoad';
 import { useEditionModel } from '../../models/editionModelHooks';
 import {
   DASHBOARD_HEADER_HEIGHT,
@@ -62,23 +63,11 @@ export function EditionListView({
   const editionModel = useEditionModel();
   const isMounted = useIsMounted();
   const [selectedType, setSelectedType] = useState<EditionListType>('public');
-  const [onlyInPlay, setOnlyInPlay] = useState<boolean | null>(null);
+  const storedOnlyInPlay = useLoad(() => PreferencesHelper.getShowOnlyEditionsWithLives());
+  const [switchedOnlyInPlay, setSwitchedOnlyInPlay] = useState<boolean | null>(null);
+  // The stored choice once read (off when it cannot be read), until the switch is turned.
+  const onlyInPlay = switchedOnlyInPlay ?? (storedOnlyInPlay.failed ? false : storedOnlyInPlay.value);
   const header = useFloatingHeader(DASHBOARD_HEADER_HEIGHT);
-
-  useEffect(() => {
-    let current = true;
-    PreferencesHelper.getShowOnlyEditionsWithLives().then(
-      (value) => {
-        if (current) setOnlyInPlay(value);
-      },
-      () => {
-        if (current) setOnlyInPlay(false);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
 
   const changeSwitch = async (value: boolean) => {
     if (value === onlyInPlay) return;
@@ -87,7 +76,7 @@ export function EditionListView({
     } catch {
       // The switch still applies for as long as the list is shown.
     }
-    if (isMounted()) setOnlyInPlay(value);
+    if (isMounted()) setSwitchedOnlyInPlay(value);
   };
 
   const openEdition = (edition: BaseEdition) => {

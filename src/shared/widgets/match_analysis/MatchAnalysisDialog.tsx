@@ -1,14 +1,14 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState } from 'react';
-import { useIsMounted } from '../../../platform/navigation/useIsMounted';
+import { useState } from 'react';
 import type { Navigator } from '../../../platform/navigation/types';
 import { toCss, type Color } from '../../../platform/ui/color';
 import { AppColors } from '../../../appTokens';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import type { Match } from '../../entities/Match';
 import { FirebaseHelper } from '../../helpers/FirebaseHelper';
+import { useLoad } from '../../hooks/useLoad';
 import type { JsonObject } from '../../utils/json';
 import { BOTTOM_INSET } from '../../utils/systemInsets';
 import { MatchAnalysisContent } from './MatchAnalysisContent';
@@ -18,7 +18,10 @@ export const ODDS_FAILED_TEXT = 'Errore, clicca qui per riprovare ';
 const TOP_COLOR: Color = 0xff2e86f8;
 const BOTTOM_COLOR: Color = AppColors.brandBlue;
 
-type Odds = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; books: JsonObject | null };
+/** The bookmakers' odds; null when there are none to show. */
+interface Odds {
+  readonly books: JsonObject | null;
+}
 
 export interface MatchAnalysisDialogProps {
   readonly idMatchDay: number;
@@ -31,41 +34,33 @@ export interface MatchAnalysisDialogProps {
  * odds are asked when the sheet opens (and again at each retry) and shown under the analysis.
  */
 export function MatchAnalysisDialog({ idMatchDay, match, showPoints }: MatchAnalysisDialogProps) {
-  const isMounted = useIsMounted();
   const [oddsEnabled] = useState(() => FirebaseHelper.getOddsComparisonEnabled());
-  const [attempt, setAttempt] = useState(0);
-  const [odds, setOdds] = useState<Odds>(oddsEnabled ? { kind: 'loading' } : { kind: 'loaded', books: null });
-  const requested = useRef(-1);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    if (!oddsEnabled || requested.current === attempt) return;
-    requested.current = attempt;
-    latest.current = attempt;
-    setOdds({ kind: 'loading' });
-    EditionRepository.getMatchOdds(idMatchDay, match.homeTeam.name, match.awayTeam.name)
-      .catch(() => null)
-      .then((books) => {
-        // Only the answer of the latest request, while the sheet is still shown.
-        if (!isMounted() || latest.current !== attempt) return;
-        if (books === null) setOdds({ kind: 'failed' });
-        else setOdds({ kind: 'loaded', books: Object.keys(books).length === 0 ? null : books });
-      })
-      .catch(() => undefined);
-  }, [attempt, oddsEnabled, idMatchDay, match, isMounted]);
+  const odds = useLoad(
+    async (): Promise<Odds | null> => {
+      const books = await EditionRepository.getMatchOdds(
+        idMatchDay,
+        match.homeTeam.name,
+        match.awayTeam.name,
+      );
+      if (books === null) return null;
+      return { books: Object.keys(books).length === 0 ? null : books };
+    },
+    { loadOnShow: oddsEnabled },
+  );
+  const oddsKind = odds.running ? 'loading' : odds.failed ? 'failed' : 'loaded';
 
   let body;
-  if (odds.kind === 'loading')
+  if (oddsKind === 'loading')
     body = (
       <div data-odds-loading="" style={{ display: 'flex', justifyContent: 'center', padding: '30px 0' }}>
         <CircularProgress size={20} thickness={3 * (44 / 20)} sx={{ color: toCss(AppColors.white) }} />
       </div>
     );
-  else if (odds.kind === 'failed')
+  else if (oddsKind === 'failed')
     body = (
       <ButtonBase
         data-odds-retry=""
-        onClick={() => setAttempt((n) => n + 1)}
+        onClick={() => void odds.reload()}
         sx={{
           margin: '30px 17px',
           height: 30,
@@ -81,11 +76,12 @@ export function MatchAnalysisDialog({ idMatchDay, match, showPoints }: MatchAnal
         <RefreshIcon sx={{ fontSize: 20 }} />
       </ButtonBase>
     );
-  else body = <MatchAnalysisContent match={match} showPoints={showPoints} books={odds.books} />;
+  else
+    body = <MatchAnalysisContent match={match} showPoints={showPoints} books={odds.value?.books ?? null} />;
 
   return (
     <div
-      data-match-analysis-sheet={odds.kind}
+      data-match-analysis-sheet={oddsKind}
       style={{
         width: '100%',
         boxSizing: 'border-box',

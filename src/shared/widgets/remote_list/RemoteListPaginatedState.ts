@@ -1,3 +1,4 @@
+import { LoadSequence, settleLoad } from '../../hooks/loadSequence';
 import { ChangeNotifier } from '../../models/ChangeNotifier';
 
 /** What a concrete list's page request is given besides the page index. */
@@ -70,14 +71,13 @@ export class RemoteListPaginatedState<T> extends ChangeNotifier {
     scrollResets: 0,
   };
   /**
-   * Counts the refreshes: a fetch started before the latest refresh is stale. A next page is
-   * never asked while a page loads, so the one fetch of the current generation is the latest.
+   * Each refresh supersedes the fetches started before it. A next page continues the latest
+   * refresh's ticket: it is never asked while a page loads, so it is the latest fetch. Closed
+   * while the list is not shown: late results change nothing and show nothing.
    */
-  private generation = 0;
+  private readonly sequence = new LoadSequence({ open: false });
   /** A search asked for while a page loaded, applied when that load ends. */
   private searchPending = false;
-  /** Not shown: late results change nothing and show nothing. */
-  private disposed = true;
   private started = false;
 
   constructor(private readonly options: RemoteListOptions<T>) {
@@ -91,36 +91,28 @@ export class RemoteListPaginatedState<T> extends ChangeNotifier {
    * late results change nothing and show nothing.
    */
   attach(): () => void {
-    this.disposed = false;
+    this.sequence.reopen();
     if (!this.started) {
       this.started = true;
       void this.fetch(true);
     }
     return () => {
-      this.disposed = true;
+      this.sequence.close();
       this.searchPending = false;
     };
   }
 
   /** Loads page 0 (refresh) or the next page; `clearItems` empties the rows as the load starts. */
   async fetch(refresh: boolean, clearItems = false): Promise<FetchOutcome> {
-    if (this.disposed) return 'skipped';
+    if (!this.sequence.isOpen()) return 'skipped';
     if (!refresh && (this.state.allLoaded || this.state.loading)) return 'skipped';
-    if (refresh) this.generation += 1;
-    const generation = this.generation;
+    const ticket = refresh ? this.sequence.supersede() : this.sequence.current();
     const page = refresh ? 0 : this.state.nextPage;
     const request: PageRequest = { pageSize: this.options.pageSize, appliedQuery: this.state.appliedQuery };
     this.update(clearItems ? { items: [], loading: true, error: false } : { loading: true, error: false });
 
-    let received: readonly T[] | null;
-    try {
-      received = await this.options.fetchRemoteItems(page, request);
-    } catch {
-      // A malformed reply is that page's failure.
-      received = null;
-    }
-
-    if (this.disposed || generation !== this.generation) return 'superseded';
+    const received = await settleLoad(() => this.options.fetchRemoteItems(page, request));
+    if (!this.sequence.applies(ticket)) return 'superseded';
     if (received === null) {
       this.options.onPageFailed();
     }
@@ -181,7 +173,7 @@ export class RemoteListPaginatedState<T> extends ChangeNotifier {
 
   /** Applies the typed search text; a failed search restores the previous one, still marked dirty. */
   async promptSearch(): Promise<void> {
-    if (!this.state.searchDirty || this.state.loading || this.disposed) return;
+    if (!this.state.searchDirty || this.state.loading || !this.sequence.isOpen()) return;
     const previous = this.state.appliedQuery;
     this.options.hideKeyboard?.();
     this.update({ appliedQuery: this.state.typedQuery, searchDirty: false });
@@ -223,7 +215,7 @@ export class RemoteListPaginatedState<T> extends ChangeNotifier {
   }
 
   private update(change: Partial<RemoteListSnapshot<T>>): void {
-    if (this.disposed) return;
+    if (!this.sequence.isOpen()) return;
     this.state = { ...this.state, ...change };
     this.notifyListeners();
   }

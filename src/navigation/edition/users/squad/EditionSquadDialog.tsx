@@ -2,12 +2,10 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState } from 'react';
 import { DIALOG_HORIZONTAL_MARGIN_PX } from '../../../../platform/navigation/navigationConstants';
 import type { Navigator } from '../../../../platform/navigation/types';
 import { useBackHandler } from '../../../../platform/navigation/useBackHandler';
 import { useCurrentEntry } from '../../../../platform/navigation/useCurrentEntry';
-import { useIsMounted } from '../../../../platform/navigation/useIsMounted';
 import { toCss, withOpacity, type Color } from '../../../../platform/ui/color';
 import { screenWidth } from '../../../../platform/ui/screenWidth';
 import { EditionRepository } from '../../../../repository/EditionRepository';
@@ -15,8 +13,7 @@ import {
   DialogWithOnTopSnackbar,
   showDialogWithOnTopSnackbar,
 } from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
-import type { EditionSquadData } from '../../../../shared/entities/EditionSquadData';
-import { useRunOnce } from '../../../../shared/hooks/useRunOnce';
+import { useLoad } from '../../../../shared/hooks/useLoad';
 import { useEditionModel } from '../../../../shared/models/editionModelHooks';
 import { EmptyView } from '../../../../shared/widgets/EmptyView';
 import { FutureSquadImage } from '../../../../shared/widgets/FutureSquadImage';
@@ -61,10 +58,9 @@ export interface EditionSquadDialogProps {
 /** One squad of the edition: its points and position, and what its members picked matchday by matchday. */
 export function EditionSquadDialog({ squadName, idSquad, idEdition }: EditionSquadDialogProps) {
   const entry = useCurrentEntry();
-  const isMounted = useIsMounted();
   const editionModel = useEditionModel();
-  const [data, setData] = useState<EditionSquadData | null>(null);
-  const [loading, setLoading] = useState(true);
+  const load = useLoad(() => EditionRepository.getSquadData(idSquad, idEdition));
+  const data = load.failed ? null : load.value;
 
   const close = () => entry.close();
   useBackHandler(() => {
@@ -72,24 +68,9 @@ export function EditionSquadDialog({ squadName, idSquad, idEdition }: EditionSqu
     return false;
   });
 
-  const fetch = async () => {
-    setLoading(true);
-    let loaded: EditionSquadData | null;
-    try {
-      loaded = await EditionRepository.getSquadData(idSquad, idEdition);
-    } catch {
-      // A malformed reply is a failed load.
-      loaded = null;
-    }
-    if (!isMounted()) return;
-    setData(loaded);
-    setLoading(false);
-  };
-  useRunOnce(() => void fetch());
-
   const width = screenWidth();
   let body;
-  if (loading) {
+  if (load.running) {
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
         <CircularProgress sx={{ color: toCss(SPINNER_COLOR) }} />
@@ -99,7 +80,7 @@ export function EditionSquadDialog({ squadName, idSquad, idEdition }: EditionSqu
     body = (
       <ButtonBase
         data-squad-reload=""
-        onClick={() => void fetch()}
+        onClick={() => void load.reload()}
         sx={{ width: '100%', padding: '24px 0', gap: '4px', color: toCss(GREY_TEXT), fontSize: 15 }}
       >
         <span style={{ whiteSpace: 'pre-wrap' }}>{SQUAD_LOAD_FAILED_TEXT}</span>

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   DIALOG_HORIZONTAL_MARGIN_PX,
   DIALOG_VERTICAL_MARGIN_PX,
@@ -28,7 +28,7 @@ import { LEGEND_COLOR, WHITE } from './livesTableStyle';
 import { LivesTable } from './LivesTable';
 import { UserLivesHeader } from './UserLivesHeader';
 import { areLifeActionsVisible, sortLivesWithActiveOnTop } from './userLivesRules';
-import { useRunOnce } from '../../../../shared/hooks/useRunOnce';
+import { useLoad } from '../../../../shared/hooks/useLoad';
 
 export const LOAD_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
 export const NO_PICKS_TEXT = 'Nessuna giocata presente al momento';
@@ -81,10 +81,12 @@ export function EditionUserLivesDialog({
   const isMounted = useIsMounted();
   const editionModel = useEditionModel();
   const currentUser = useCurrentUserModel();
-  const [data, setData] = useState<UserLives | null>(null);
-  const [loading, setLoading] = useState(true);
   const requireListRefresh = useRef(false);
-  const latestFetch = useRef(0);
+  const load = useLoad(async (): Promise<UserLives | null> => {
+    const reply = await EditionRepository.getUserData(uid, idUser ?? null, idEdition);
+    return reply === null ? null : { status: reply.status, lives: sortLivesWithActiveOnTop(reply.lives) };
+  });
+  const data = load.failed ? null : load.value;
 
   const close = () => entry.close(requireListRefresh.current);
   useBackHandler(() => {
@@ -92,30 +94,11 @@ export function EditionUserLivesDialog({
     return false;
   });
 
-  const fetch = async () => {
-    const ticket = ++latestFetch.current;
-    setLoading(true);
-    let loaded: UserLives | null;
-    try {
-      const reply = await EditionRepository.getUserData(uid, idUser ?? null, idEdition);
-      loaded = reply === null ? null : { status: reply.status, lives: sortLivesWithActiveOnTop(reply.lives) };
-    } catch {
-      loaded = null;
-    }
-    if (!isMounted() || ticket !== latestFetch.current) return;
-    setData(loaded);
-    setLoading(false);
-  };
-
-  useRunOnce(() => {
-    void fetch();
-  });
-
   const openLifeActions = async (life: Life) => {
     if (!(await openLifeActionsBottomDialog(navigator, life.idLife))) return;
     if (!isMounted()) return;
     requireListRefresh.current = true;
-    void fetch();
+    void load.reload();
   };
 
   const pointsMode = editionModel.isPointsMode();
@@ -126,14 +109,14 @@ export function EditionUserLivesDialog({
   };
 
   let body;
-  if (loading) {
+  if (load.running) {
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
         <CircularProgress />
       </div>
     );
   } else if (data === null) {
-    body = <TapToReloadLine text={LOAD_FAILED_TEXT} onTap={() => void fetch()} />;
+    body = <TapToReloadLine text={LOAD_FAILED_TEXT} onTap={() => void load.reload()} />;
   } else if (editionModel.isEditionInPRE()) {
     body = (
       <div style={{ padding: '40px 0' }}>
