@@ -23,6 +23,23 @@ describe('identity', () => {
 });
 
 describe('initUser and setUsername', () => {
+  it.each([
+    ['a verified account', 'nuovo', 'seed-nuovo-utente'],
+    ['an account verified after its token', 'unverified', 'seed-non-verificato'],
+  ] as const)('keeps one record for %s whatever calls run at once', async (_case, as, uid) => {
+    const t = createTestApi();
+    t.identity.verifiedSinceToken.add(uid);
+    const names = Array.from({ length: 200 }, (_, i) => `n${i}`);
+    const replies = await Promise.all(
+      names.map((name) => t.call('PUT', `/User/initUser?username=${name}`, { as })),
+    );
+    expect(replies.filter((r) => r.body.server === 200)).toHaveLength(1);
+    expect(t.store.world.users.filter((u) => u.uid === uid)).toHaveLength(1);
+    expect(names.filter((name) => t.store.userByUsername(name) !== undefined)).toHaveLength(1);
+    expect((await t.call('PUT', '/User/setUsername?username=finale', { as })).body.server).toBe(200);
+    expect(names.filter((name) => t.store.userByUsername(name) !== undefined)).toEqual([]);
+  });
+
   it('creates the user at the backend and at the identity service, once', async () => {
     const t = createTestApi();
     expect((await t.call('GET', '/User/getEditions', { as: 'nuovo' })).body.response).toEqual({

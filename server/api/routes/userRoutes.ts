@@ -41,8 +41,11 @@ export function userRoutes(store: WorldStore, deps: ApiDeps): Hono<ApiEnv> {
     operation('object', async (c) => {
       const { uid } = c.get('identity');
       const username = requiredQuery(c, 'username');
-      if (store.userByUid(uid) !== undefined) return { server: 226, message: 'Utente già registrato' };
+      const registered = { server: 226, message: 'Utente già registrato' };
+      if (store.userByUid(uid) !== undefined) return registered;
       await requireVerifiedEmail(c.get('identity'), deps.identity);
+      // Another call for the same account may have created the record meanwhile.
+      if (store.userByUid(uid) !== undefined) return registered;
       checkNewUsername(store, username, uid);
       const world = store.world;
       const user = { idUser: world.nextId.user++, uid, username, name: '', surname: '', fcmTokens: [] };
