@@ -68,6 +68,7 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
     storage,
     bucket: options.bucket,
     identity: options.identity,
+    readsEdition: (uid, idEdition) => api.readsEdition(uid, idEdition),
   });
 
   const resetOnce = async (): Promise<void> => {

@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
 import type { ApiDeps } from '../contract.ts';
+import { readableEdition } from '../rules/editionAccess.ts';
+import { Refusal } from '../rules/Refusal.ts';
 import { createSeedWorld } from '../world/seedWorld.ts';
 import { WorldStore } from '../world/WorldStore.ts';
 import type { ApiEnv } from './ApiEnv.ts';
@@ -25,6 +27,8 @@ export interface Api {
   routes: RequestHandler;
   /** Rebuilds the seeded world, its deadlines placed from the clock's time now. */
   reset(): void;
+  /** Whether a user may read an edition (its board's pictures follow the same rule). */
+  readsEdition(uid: string, idEdition: number): boolean;
 }
 
 export type CreateApi = (deps: ApiDeps) => Api;
@@ -57,7 +61,16 @@ export function createApiWithStore(deps: ApiDeps): Api & { routes: Hono<ApiEnv>;
     console.error('API operation failed:', error);
     return sendError(c, 500, FAILURE_MESSAGE);
   });
-  return { routes, reset: () => store.reset(), store };
+  const readsEdition = (uid: string, idEdition: number): boolean => {
+    try {
+      readableEdition(store, idEdition, uid);
+      return true;
+    } catch (error) {
+      if (error instanceof Refusal) return false;
+      throw error;
+    }
+  };
+  return { routes, reset: () => store.reset(), readsEdition, store };
 }
 
 export const createApi: CreateApi = (deps) => createApiWithStore(deps);

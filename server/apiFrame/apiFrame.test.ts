@@ -16,7 +16,7 @@ function echoApi(): Api & { resets: number } {
       response: { method: c.req.method, path: new URL(c.req.url).pathname, body: await c.req.text() },
     }),
   );
-  const api = { routes, resets: 0, reset: () => void (api.resets += 1) };
+  const api = { routes, resets: 0, reset: () => void (api.resets += 1), readsEdition: () => false };
   return api;
 }
 

@@ -10,7 +10,8 @@ import type { ResumableUpload } from './ResumableUploads.ts';
 import { parseUploadMetadata } from './uploadMetadata.ts';
 import { byteRange } from './byteRange.ts';
 import { looksLikePng } from './pngBytes.ts';
-import { mayGetDownloadToken, mayList } from './storageReadRule.ts';
+import { mayList, mayRead } from './storageReadRule.ts';
+import type { EditionReadRule } from './storageReadRule.ts';
 import { isAvatarPath, mayWrite, storageCaller } from './storageWriteRule.ts';
 import { BODY_LIMITS, boundedBody } from '../http/boundedBody.ts';
 
@@ -21,8 +22,10 @@ import { BODY_LIMITS, boundedBody } from '../http/boundedBody.ts';
  *   GET    /v0/b/{bucket}/o/{name}       metadata (with downloadTokens); ?alt=media the content
  *   PATCH  /v0/b/{bucket}/o/{name}       metadata update
  *   DELETE /v0/b/{bucket}/o/{name}       deletion
- * Listing is open in the sponsor pictures' folders and, signed in, in a board post's folder; download
- * tokens go to signed-in callers (and to everyone for the sponsor pictures); writes only to
+ * Listing is open in the sponsor pictures' folders and in a board post's folder to whoever may read
+ * its edition. An object is read with its download token; without it, and its metadata carries
+ * that token, only for a caller who may read it (everyone under "ad/", a signed-in caller
+ * elsewhere, a reader of the edition for a board post's pictures). Writes only to
  * "users/{uid}/avatar.png" by that user, PNG only. Every reply is sandboxed and never sniffed.
  */
 
@@ -30,6 +33,8 @@ export interface StorageRoutesOptions {
   storage: MemoryStorage;
   bucket: string;
   identity: IdentityService;
+  /** Whether a user may read an edition, and so its board's pictures. */
+  readsEdition: EditionReadRule;
   uploads?: ResumableUploads;
 }
 
@@ -67,7 +72,7 @@ export function createStorageRoutes(options: StorageRoutesOptions): {
   routes: Hono;
   uploads: ResumableUploads;
 } {
-  const { storage, bucket, identity } = options;
+  const { storage, bucket, identity, readsEdition } = options;
   const uploads = options.uploads ?? new ResumableUploads();
   const routes = new Hono();
   const caller = (c: Context): Promise<string | null> =>
@@ -98,7 +103,7 @@ export function createStorageRoutes(options: StorageRoutesOptions): {
   routes.get('/v0/b/:bucket/o', async (c) => {
     if (!knownBucket(c)) return fail(c, 404, 'Bucket not found.');
     const prefix = c.req.query('prefix') ?? '';
-    if (!mayList(await caller(c), prefix)) return fail(c, 403, 'Permission denied.');
+    if (!mayList(await caller(c), prefix, readsEdition)) return fail(c, 403, 'Permission denied.');
     const delimiter = c.req.query('delimiter') || undefined;
     const maxResults = Number(c.req.query('maxResults') ?? DEFAULT_MAX_RESULTS);
     if (!Number.isInteger(maxResults) || maxResults < 1 || maxResults > DEFAULT_MAX_RESULTS) {
@@ -117,11 +122,15 @@ export function createStorageRoutes(options: StorageRoutesOptions): {
     const object = knownBucket(c) && name ? storage.get(name) : undefined;
     if (!object) return fail(c, 404, 'Not Found.  Could not get object');
     if (c.req.query('alt') !== 'media') {
-      const withToken = mayGetDownloadToken(await caller(c), object.name);
+      const withToken = mayRead(await caller(c), object.name, readsEdition);
       return c.json(objectResource(object, bucket, withToken));
     }
     const token = c.req.query('token');
-    if (token !== undefined && token !== object.downloadToken) return fail(c, 403, 'Permission denied.');
+    const allowed =
+      token === undefined
+        ? mayRead(await caller(c), object.name, readsEdition)
+        : token === object.downloadToken;
+    if (!allowed) return fail(c, 403, 'Permission denied.');
     const headers: Record<string, string> = { 'Content-Type': object.contentType, 'Accept-Ranges': 'bytes' };
     const size = object.bytes.length;
     const range = byteRange(c.req.header('Range'), size);

@@ -18,7 +18,8 @@ import {
 } from 'firebase/storage';
 import type { ServerApp } from '../app.ts';
 import { FakeIdentityService } from '../testing/FakeIdentityService.ts';
-import { serverAppForTests, TEST_BUCKET } from '../testing/serverAppForTests.ts';
+import { serverAppForTests, TEST_BUCKET, TEST_UIDS } from '../testing/serverAppForTests.ts';
+import { GIULIA_UID } from '../world/seedAccounts.ts';
 
 type Server = ReturnType<typeof serve>;
 
@@ -60,7 +61,7 @@ const BINARY = Uint8Array.from([
 ]);
 
 beforeAll(async () => {
-  server = serverAppForTests();
+  server = serverAppForTests({ identity: new FakeIdentityService([...TEST_UIDS, GIULIA_UID]) });
   httpServer = await new Promise<Server>((resolve) => {
     const listening: Server = serve({ fetch: server.app.fetch, port: 0, hostname: '127.0.0.1' }, () =>
       resolve(listening),
@@ -121,7 +122,8 @@ describe('reading', () => {
     for (const name of ['a', 'b', 'c', 'd', 'e'])
       server.storage.put(`editions/9/board/4/${name}.png`, BINARY, 'image/png');
     server.storage.put('editions/9/board/4/sub/z.png', BINARY, 'image/png');
-    const folder = ref(storageAs('u-anna'), 'editions/9/board/4');
+    // Edition 9 is private and run by giulia.
+    const folder = ref(storageAs(GIULIA_UID), 'editions/9/board/4');
     const first = await list(folder, { maxResults: 4 });
     expect(first.items.map((item) => item.name)).toEqual(['a.png', 'b.png', 'c.png', 'd.png']);
     const second = await list(folder, { maxResults: 4, pageToken: first.nextPageToken });
@@ -148,7 +150,7 @@ describe('reading', () => {
   });
 
   it('lists an empty folder as empty', async () => {
-    const result = await listAll(ref(storageAs('u-anna'), 'editions/1234/board/1'));
+    const result = await listAll(ref(storageAs(GIULIA_UID), 'editions/9/board/1234'));
     expect(result.items).toEqual([]);
     expect(result.prefixes).toEqual([]);
   });
@@ -175,9 +177,9 @@ describe('writing', () => {
     expect(result.metadata.customMetadata).toEqual(customMetadata);
     expect((await getMetadata(avatar)).customMetadata).toEqual(customMetadata);
     expect(Array.from(new Uint8Array(await getBytes(avatar)))).toEqual(Array.from(BINARY));
-    expect(Array.from(new Uint8Array(await getBytes(ref(storageAs(), 'users/u-anna/avatar.png'))))).toEqual(
-      Array.from(BINARY),
-    );
+    expect(
+      Array.from(new Uint8Array(await getBytes(ref(storageAs('u-bruno'), 'users/u-anna/avatar.png')))),
+    ).toEqual(Array.from(BINARY));
   });
 
   it('stores a large avatar sent by the resumable protocol', async () => {

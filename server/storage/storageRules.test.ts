@@ -1,15 +1,21 @@
 import type { ServerApp } from '../app.ts';
 import { PngCanvas } from '../png.ts';
-import { serverAppForTests, TEST_BUCKET } from '../testing/serverAppForTests.ts';
+import { FakeIdentityService } from '../testing/FakeIdentityService.ts';
+import { serverAppForTests, TEST_BUCKET, TEST_UIDS } from '../testing/serverAppForTests.ts';
+import { MARCO_UID } from '../world/seedAccounts.ts';
 
 const OBJECTS = `/v0/b/${TEST_BUCKET}/o`;
 const PNG_BYTES = new PngCanvas(4, 4, [1, 2, 3, 255]).toPng();
 const HTML_BYTES = new TextEncoder().encode('<script>alert(document.cookie)</script>');
+/** Signed in, without a user record: reads only public editions. */
 const SIGNED_IN = { Authorization: 'Firebase token-u-anna' };
+/** The admin of the private edition 1. */
+const ADMIN = { Authorization: `Firebase token-${MARCO_UID}` };
+const BOARD_PICTURE = 'editions/1/board/2/foto_1.png';
 
 let server: ServerApp;
 beforeEach(() => {
-  server = serverAppForTests();
+  server = serverAppForTests({ identity: new FakeIdentityService([...TEST_UIDS, MARCO_UID]) });
 });
 
 const objectUrl = (name: string, query = ''): string => `${OBJECTS}/${encodeURIComponent(name)}${query}`;
@@ -71,6 +77,29 @@ describe('downloads', () => {
   });
 
   it.each([
+    ['a sponsor picture, signed out', 200, 'ad/splash_ad_logo.png', {}],
+    ["a private edition's board picture, signed out", 403, BOARD_PICTURE, {}],
+    ["a private edition's board picture, by a stranger to it", 403, BOARD_PICTURE, SIGNED_IN],
+    ["a private edition's board picture, by its admin", 200, BOARD_PICTURE, ADMIN],
+    ["a user's avatar, signed out", 403, 'users/seed-marco-rossi/avatar.png', {}],
+    ["a user's avatar, signed in", 200, 'users/seed-marco-rossi/avatar.png', SIGNED_IN],
+    ["an edition's picture, signed out", 403, 'editions/1/image.png', {}],
+    ['an unknown object, signed out', 404, 'editions/1/board/2/nope.png', {}],
+  ])('of %s without a token answer %i', async (_what, status, name, headers: Record<string, string>) => {
+    const reply = await server.app.request(objectUrl(name, '?alt=media'), { headers });
+    expect(reply.status).toBe(status);
+  });
+
+  it.each([
+    ['its token', 200, (token: string) => token],
+    ['a wrong token', 403, (token: string) => `${token}x`],
+  ])('of a board picture with %s, signed out, answer %i', async (_what, status, tokenOf) => {
+    const token = server.storage.get(BOARD_PICTURE)?.downloadToken ?? '';
+    const reply = await server.app.request(objectUrl(BOARD_PICTURE, `?alt=media&token=${tokenOf(token)}`));
+    expect(reply.status).toBe(status);
+  });
+
+  it.each([
     ['bytes=-0', 'bytes */'],
     ['bytes=999999-', 'bytes */'],
   ])('answer the impossible range %s with 416', async (range, contentRange) => {
@@ -89,7 +118,10 @@ describe('listing', () => {
     ["the users' folder", 'users/', {}, 403],
     ["the users' folder, signed in", 'users/', SIGNED_IN, 403],
     ['a board post, signed out', 'editions/1/board/1/', {}, 403],
-    ['a board post, signed in', 'editions/1/board/1/', SIGNED_IN, 200],
+    ['a post of a private edition, by a stranger to it', 'editions/1/board/2/', SIGNED_IN, 403],
+    ['a post of a private edition, by its admin', 'editions/1/board/2/', ADMIN, 200],
+    ['a post of a public edition, signed in', 'editions/2/board/1/', SIGNED_IN, 200],
+    ['a post of an unknown edition, signed in', 'editions/999/board/1/', SIGNED_IN, 403],
     ['the sponsor pictures', 'ad/', {}, 200],
     ['a sponsor folder', 'ad/home/desk/', {}, 200],
   ])('of %s answers %i', async (_what, prefix, headers: Record<string, string>, status) => {
@@ -105,6 +137,8 @@ describe('metadata', () => {
     ["a user's avatar, signed out", `users/seed-marco-rossi/avatar.png`, {}, false],
     ["a user's avatar, signed in", `users/seed-marco-rossi/avatar.png`, SIGNED_IN, true],
     ["an edition's picture, signed out", 'editions/1/image.png', {}, false],
+    ["a private edition's board picture, by a stranger to it", BOARD_PICTURE, SIGNED_IN, false],
+    ["a private edition's board picture, by its admin", BOARD_PICTURE, ADMIN, true],
     ['a sponsor picture, signed out', 'ad/splash_ad_logo.png', {}, true],
   ])('of %s carries a download token: %s', async (_what, name, headers: Record<string, string>, token) => {
     const reply = await server.app.request(objectUrl(name), { headers });

@@ -83,7 +83,7 @@ describe('reset', () => {
     const apiResets = vi.fn();
     const server = serverAppForTests({
       resetAccounts,
-      createApi: () => ({ routes: new Hono(), reset: apiResets }),
+      createApi: () => ({ routes: new Hono(), reset: apiResets, readsEdition: () => false }),
     });
     server.storage.put('users/u-anna/avatar.png', new Uint8Array([1, 2]), 'image/png');
     server.storage.delete('ad/splash_ad_logo.png');
