@@ -1,5 +1,6 @@
 import type { JsonObject } from './json.ts';
 import { createTestApi } from '../testing/testApi.ts';
+import { seedStorage } from '../world/seedStorage.ts';
 
 const NEW_UID = 'seed-nuovo-utente';
 const MARCO_UID = 'seed-marco-rossi';
@@ -116,6 +117,24 @@ describe('User/delete', () => {
     expect(t.store.edition(1)?.members.some((m) => m.uid === 'seed-marco-rossi')).toBe(false);
     expect(t.storage.has('users/seed-marco-rossi/avatar.png')).toBe(false);
     expect((await t.call('GET', '/User/getByUsername/marco.rossi', { as: 'giulia' })).body.server).toBe(403);
+  });
+
+  it("removes the pictures of the user's board posts and keeps the others'", async () => {
+    const t = createTestApi();
+    seedStorage(t.storage);
+    const folders = (uid: string): string[] =>
+      t.store.world.editions.flatMap((e) =>
+        e.board.filter((p) => p.uid === uid).map((p) => `editions/${e.id}/board/${p.idMessage}/`),
+      );
+    const pictures = (list: string[]): string[] => list.flatMap((folder) => t.storage.list(folder));
+    const sarasFolders = folders('seed-sara-neri');
+    const othersFolders = folders('seed-marco-rossi');
+    const othersPictures = pictures(othersFolders);
+    expect(pictures(sarasFolders).length).toBeGreaterThan(0);
+    expect(othersPictures.length).toBeGreaterThan(0);
+    expect((await t.call('DELETE', '/User/delete', { as: 'sara' })).body.server).toBe(200);
+    expect(pictures(sarasFolders)).toEqual([]);
+    expect(pictures(othersFolders)).toEqual(othersPictures);
   });
 });
 

@@ -16,10 +16,19 @@ function keepAnAdmin(world: World, edition: EditionRecord): void {
   if (league !== undefined && edition.status !== 'POST') closeAsEnded(edition, league);
 }
 
-/** Removes every trace of a user from the world. */
-export function removeUserFromWorld(world: World, uid: string): void {
+/** A board post removed with its author. */
+export interface RemovedPost {
+  idEdition: number;
+  idMessage: number;
+}
+
+/** Removes every trace of a user from the world; answers the board posts that went with it. */
+export function removeUserFromWorld(world: World, uid: string): RemovedPost[] {
+  const removedPosts: RemovedPost[] = [];
   world.users = world.users.filter((u) => u.uid !== uid);
   for (const edition of world.editions) {
+    for (const post of edition.board)
+      if (post.uid === uid) removedPosts.push({ idEdition: edition.id, idMessage: post.idMessage });
     edition.members = edition.members.filter((m) => m.uid !== uid);
     edition.lives = edition.lives.filter((l) => l.uid !== uid);
     const wasAdmin = edition.adminUids.includes(uid);
@@ -30,4 +39,5 @@ export function removeUserFromWorld(world: World, uid: string): void {
     if (wasAdmin) keepAnAdmin(world, edition);
   }
   world.messages = world.messages.filter((m) => m.uid !== uid);
+  return removedPosts;
 }

@@ -11,6 +11,7 @@
 import { Hono } from 'hono';
 import type { ApiDeps } from '../../contract.ts';
 import { homeDataJson } from '../../records/homeRecords.ts';
+import { boardPicturesFolder } from '../../rules/boardPictures.ts';
 import { NOT_ADMIN, adminEdition } from '../../rules/editionAccess.ts';
 import { closeRegistrationsLate, endEdition, startEdition } from '../../rules/editionLifecycle.ts';
 import { isAdmin } from '../../rules/editionState.ts';
@@ -122,7 +123,7 @@ export function editionAdminRoutes(store: WorldStore, deps: ApiDeps): Hono<ApiEn
       const messageId = idParam(c, 'messageId');
       if (!edition.board.some((p) => p.idMessage === messageId)) throw new Refusal('Messaggio non trovato');
       edition.board = edition.board.filter((p) => p.idMessage !== messageId);
-      deps.storage.deletePrefix(`editions/${edition.id}/board/${messageId}/`);
+      deps.storage.deletePrefix(boardPicturesFolder(edition.id, messageId));
       return success();
     }),
   );

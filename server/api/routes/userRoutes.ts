@@ -14,6 +14,7 @@ import { Hono } from 'hono';
 import type { ApiDeps } from '../../contract.ts';
 import { baseEditionJson } from '../../records/editionRecords.ts';
 import { messageJson, userJson } from '../../records/userRecords.ts';
+import { boardPicturesFolder } from '../../rules/boardPictures.ts';
 import { worldUser } from '../../rules/editionAccess.ts';
 import { isAdmin } from '../../rules/editionState.ts';
 import { lastMessageIdFor, messagesFor } from '../../rules/personalMessages.ts';
@@ -88,8 +89,10 @@ export function userRoutes(store: WorldStore, deps: ApiDeps): Hono<ApiEnv> {
       } catch {
         return { server: 500, message: FAILURE_MESSAGE };
       }
-      removeUserFromWorld(store.world, uid);
+      const removedPosts = removeUserFromWorld(store.world, uid);
       deps.storage.deletePrefix(`users/${uid}/`);
+      for (const post of removedPosts)
+        deps.storage.deletePrefix(boardPicturesFolder(post.idEdition, post.idMessage));
       return success();
     }),
   );
