@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { ApiDeps } from '../contract.ts';
+import { CodeLookupLimit } from '../rules/CodeLookupLimit.ts';
 import { readableEdition } from '../rules/editionAccess.ts';
 import { Refusal } from '../rules/Refusal.ts';
 import { createSeedWorld } from '../world/seedWorld.ts';
@@ -36,6 +37,7 @@ export type CreateApi = (deps: ApiDeps) => Api;
 /** The REST operations together with their world store, for tests that look at the world itself. */
 export function createApiWithStore(deps: ApiDeps): Api & { routes: Hono<ApiEnv>; store: WorldStore } {
   const store = new WorldStore(() => createSeedWorld(deps.clock.now()));
+  const codeLookups = new CodeLookupLimit();
   const routes = new Hono<ApiEnv>();
   routes.use('*', requireIdentity(deps.identity));
   routes.use('*', strictEncoding());
@@ -50,8 +52,8 @@ export function createApiWithStore(deps: ApiDeps): Api & { routes: Hono<ApiEnv>;
     }
   });
   routes.route('/', userRoutes(store, deps));
-  routes.route('/', editionReadRoutes(store));
-  routes.route('/', editionPlayerRoutes(store, deps));
+  routes.route('/', editionReadRoutes(store, codeLookups));
+  routes.route('/', editionPlayerRoutes(store, deps, codeLookups));
   routes.route('/', editionAdminRoutes(store, deps));
   routes.route('/', memberAdminRoutes(store));
   routes.route('/', leagueRoutes(store, deps));
@@ -70,7 +72,11 @@ export function createApiWithStore(deps: ApiDeps): Api & { routes: Hono<ApiEnv>;
       throw error;
     }
   };
-  return { routes, reset: () => store.reset(), readsEdition, store };
+  const reset = (): void => {
+    store.reset();
+    codeLookups.clear();
+  };
+  return { routes, reset, readsEdition, store };
 }
 
 export const createApi: CreateApi = (deps) => createApiWithStore(deps);

@@ -37,6 +37,24 @@ describe('a created edition', () => {
     expect(joined.body).toMatchObject({ server: 200, message: 'REQUESTED' });
   });
 
+  it('gets a 7-digit code drawn at random, not one that follows from the order of creations', async () => {
+    const codesOfThreeCreations = async (): Promise<string[]> => {
+      const t = createTestApi();
+      const codes: string[] = [];
+      for (let i = 0; i < 3; i++) {
+        const created = (await t.call('POST', '/League/2/addEdition', { body: POINTS_EDITION })).body
+          .response as JsonObject;
+        codes.push(created.registrationCode as string);
+      }
+      return codes;
+    };
+    const first = await codesOfThreeCreations();
+    const second = await codesOfThreeCreations();
+    for (const code of [...first, ...second]) expect(code).toMatch(/^[1-9]\d{6}$/);
+    expect(second).not.toEqual(first);
+    expect(new Set(first).size).toBe(3);
+  });
+
   it('offers leagues for every packed league picture', async () => {
     const t = createTestApi();
     const leagues = (await t.call('GET', '/League/getAll')).body.response as JsonObject[];

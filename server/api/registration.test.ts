@@ -166,3 +166,38 @@ describe('invitations', () => {
     ]);
   });
 });
+
+describe('registration code look-ups', () => {
+  const LIMIT_PER_MINUTE = 30;
+  const find = (t: TestApi, as: TestUser, code: string) =>
+    t.call('GET', `/Edition/findByRegistrationCode/${code}`, { as });
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.UTC(2026, 11, 21, 12, 0) });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("are limited per account and a minute's look-ups are allowed again a minute later", async () => {
+    const t = createTestApi();
+    for (let i = 0; i < LIMIT_PER_MINUTE; i++)
+      expect((await find(t, 'giulia', String(1_000_000 + i))).body).toMatchObject({
+        server: 403,
+        message: 'Nessuna lega trovata con questo codice',
+      });
+    const limited = await find(t, 'giulia', '2580147');
+    expect(limited.body.server).toBe(403);
+    expect(limited.body.message).not.toBe('Nessuna lega trovata con questo codice');
+    expect((await request(t, 'giulia', '2580147')).body).toEqual(limited.body);
+    expect((await find(t, 'luca', '2580147')).body.server).toBe(200);
+    vi.setSystemTime(Date.now() + 60_000);
+    expect((await find(t, 'giulia', '2580147')).body.server).toBe(200);
+  });
+
+  it('count the requests to join by code', async () => {
+    const t = createTestApi();
+    for (let i = 0; i < LIMIT_PER_MINUTE; i++) await request(t, 'giulia', String(1_000_000 + i));
+    expect((await find(t, 'giulia', '2580147')).body.server).toBe(403);
+  });
+});

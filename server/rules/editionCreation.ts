@@ -1,4 +1,4 @@
-import { det } from '../world/deterministic.ts';
+import { randomInt } from 'node:crypto';
 import type { EditionRecord, LeagueRecord, World } from '../world/model.ts';
 import { checkEditionName, checkPrize } from './editionTexts.ts';
 import { Refusal } from './Refusal.ts';
@@ -20,11 +20,11 @@ export interface NewEdition {
   mode: number;
 }
 
-/** A fresh 7-digit registration code, fixed by the order of creations. */
+/** A fresh 7-digit registration code drawn at random, unlike any edition's. */
 function newRegistrationCode(world: World): string {
   const taken = new Set(world.editions.map((e) => e.registrationCode));
   for (;;) {
-    const code = String(1_000_000 + (det(world.nextId.code++, 77) % 9_000_000));
+    const code = String(randomInt(1_000_000, 10_000_000));
     if (!taken.has(code)) return code;
   }
 }

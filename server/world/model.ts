@@ -181,7 +181,6 @@ export interface IdCounters {
   edition: number;
   life: number;
   boardPost: number;
-  code: number;
 }
 
 export interface World {

@@ -113,7 +113,6 @@ export function createSeedWorld(nowMs: number): World {
       edition: Math.max(...editions.map((e) => e.id)) + 1,
       life: 100_000,
       boardPost: postId + 1,
-      code: 1,
     },
   });
   addPlayScreenSeeds(world);

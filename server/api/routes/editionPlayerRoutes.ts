@@ -9,6 +9,7 @@ import { EDITION_NOT_FOUND, worldUser } from '../../rules/editionAccess.ts';
 import { memberOf } from '../../rules/editionState.ts';
 import { lifeToPlay, savePicks } from '../../rules/picks.ts';
 import type { PickRequest } from '../../rules/picks.ts';
+import type { CodeLookupLimit } from '../../rules/CodeLookupLimit.ts';
 import { Refusal } from '../../rules/Refusal.ts';
 import { checkCanJoin, joinByCode, joiningLives, registerMember } from '../../rules/registration.ts';
 import { requireVerifiedEmail } from '../../rules/verifiedEmail.ts';
@@ -45,7 +46,11 @@ function readPicks(body: Json, edition: EditionRecord, uid: string): PickRequest
   });
 }
 
-export function editionPlayerRoutes(store: WorldStore, { clock, identity }: ApiDeps): Hono<ApiEnv> {
+export function editionPlayerRoutes(
+  store: WorldStore,
+  { clock, identity }: ApiDeps,
+  codeLookups: CodeLookupLimit,
+): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>();
 
   routes.post(
@@ -72,6 +77,7 @@ export function editionPlayerRoutes(store: WorldStore, { clock, identity }: ApiD
       const body = await readJsonObject(c);
       const code = stringField(body, 'registrationCode');
       const promo = optionalStringField(body, 'promoCode') ?? '';
+      codeLookups.take(uid);
       await requireVerifiedEmail(c.get('identity'), identity);
       const user = worldUser(store, uid);
       const usernameOf = (other: string): string | undefined => store.userByUid(other)?.username;

@@ -27,6 +27,7 @@ import {
 } from '../../rules/editionState.ts';
 import type { Json } from '../json.ts';
 import { operation } from '../operation.ts';
+import type { CodeLookupLimit } from '../../rules/CodeLookupLimit.ts';
 import { Refusal } from '../../rules/Refusal.ts';
 import { BadRequest, success } from '../reply.ts';
 import {
@@ -61,7 +62,7 @@ function orderKey(text: string | undefined): OrderKey {
   return key;
 }
 
-export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
+export function editionReadRoutes(store: WorldStore, codeLookups: CodeLookupLimit): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>();
 
   routes.get(
@@ -253,6 +254,7 @@ export function editionReadRoutes(store: WorldStore): Hono<ApiEnv> {
     operation('object', (c) => {
       const { uid } = c.get('identity');
       const code = textParam(c, 'code');
+      codeLookups.take(uid);
       const edition = store.world.editions.find((e) => !e.deleted && e.registrationCode === code);
       if (edition === undefined) throw new Refusal('Nessuna lega trovata con questo codice');
       return success(baseEditionJson(store, edition, uid));
