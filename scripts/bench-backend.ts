@@ -36,7 +36,7 @@ function grow(world: World, edition: EditionRecord, members: number): void {
       username: `giocatore_${n}`,
       name: '',
       surname: '',
-      fcmTokens: [],
+      fcmTokens: new Set<string>(),
     });
     edition.members.push({
       uid,

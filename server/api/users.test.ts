@@ -169,8 +169,50 @@ describe('push tokens', () => {
   it('stores and forgets a token', async () => {
     const t = createTestApi();
     expect((await t.call('POST', '/User/FCMToken', { body: { token: 'device-1' } })).body.server).toBe(200);
-    expect(t.store.userByUid('seed-marco-rossi')?.fcmTokens).toEqual(['device-1']);
+    expect([...(t.store.userByUid('seed-marco-rossi')?.fcmTokens ?? [])]).toEqual(['device-1']);
     expect((await t.call('DELETE', '/User/FCMToken', { body: { token: 'device-1' } })).body.server).toBe(200);
-    expect(t.store.userByUid('seed-marco-rossi')?.fcmTokens).toEqual([]);
+    expect([...(t.store.userByUid('seed-marco-rossi')?.fcmTokens ?? [])]).toEqual([]);
+  });
+
+  it("keeps a user's newest tokens only, a token sent again counting as new", async () => {
+    const t = createTestApi();
+    const tokens = Array.from({ length: 12 }, (_, i) => `device-${i}`);
+    for (const token of tokens) await t.call('POST', '/User/FCMToken', { body: { token } });
+    await t.call('POST', '/User/FCMToken', { body: { token: 'device-2' } });
+    await t.call('POST', '/User/FCMToken', { body: { token: 'device-12' } });
+    expect([...(t.store.userByUid('seed-marco-rossi')?.fcmTokens ?? [])]).toEqual([
+      ...tokens.slice(4).filter((token) => token !== 'device-2'),
+      'device-2',
+      'device-12',
+    ]);
+    expect(t.store.userByUid('seed-giulia-bianchi')?.fcmTokens.size).toBe(0);
+  });
+
+  it.each([
+    ['a lone surrogate', JSON.stringify({ token: 'device-\uD800' })],
+    ['an escaped lone surrogate', '{"token":"device-\\udc00"}'],
+    ['a control character', JSON.stringify({ token: 'device-\u0007' })],
+    ['a blank', JSON.stringify({ token: 'device 1' })],
+    ['a letter outside ASCII', JSON.stringify({ token: 'device-è' })],
+  ])('refuses a token with %s', async (_case, body) => {
+    const t = createTestApi();
+    expect((await t.call('POST', '/User/FCMToken', { body })).status).toBe(400);
+    expect(t.store.userByUid('seed-marco-rossi')?.fcmTokens.size).toBe(0);
+  });
+
+  it('refuses a token that is not valid UTF-8', async () => {
+    const t = createTestApi();
+    const bytes = Buffer.concat([
+      Buffer.from('{"token":"device-'),
+      Buffer.from([0xc3, 0x28]),
+      Buffer.from('"}'),
+    ]);
+    const response = await t.api.routes.request('/User/FCMToken', {
+      method: 'POST',
+      headers: { jwt: 'token-marco', 'Content-Type': 'application/json; charset=utf-8' },
+      body: bytes,
+    });
+    expect(response.status).toBe(400);
+    expect(t.store.userByUid('seed-marco-rossi')?.fcmTokens.size).toBe(0);
   });
 });

@@ -14,7 +14,7 @@ function withWorldUser(): TestApi {
     username: 'ancora_da_verificare',
     name: '',
     surname: '',
-    fcmTokens: [],
+    fcmTokens: new Set<string>(),
   });
   t.store.edition(5)?.invitations.push(UNVERIFIED_UID);
   return t;

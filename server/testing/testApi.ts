@@ -147,7 +147,8 @@ export function createTestApi(): TestApi {
   return {
     api,
     store: api.store,
-    snapshot: () => JSON.stringify(api.store.world),
+    snapshot: () =>
+      JSON.stringify(api.store.world, (_key, value: unknown) => (value instanceof Set ? [...value] : value)),
     identity,
     clock,
     storage,

@@ -12,7 +12,8 @@ export interface WorldUser {
   username: string;
   name: string;
   surname: string;
-  fcmTokens: string[];
+  /** Push tokens of the user's devices, oldest first. */
+  fcmTokens: Set<string>;
 }
 
 export interface TeamRecord {

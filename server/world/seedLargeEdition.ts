@@ -49,7 +49,7 @@ function generatedPlayer(n: number): WorldUser {
     username: `${name.toLowerCase()}.${surname.toLowerCase().replace(' ', '')}${n}`,
     name,
     surname,
-    fcmTokens: [],
+    fcmTokens: new Set<string>(),
   };
 }
 

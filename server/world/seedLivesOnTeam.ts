@@ -59,7 +59,7 @@ export function addLivesOnTeamSeeds(world: World): void {
       username: `tifoso_${String(n).padStart(2, '0')}`,
       name: '',
       surname: '',
-      fcmTokens: [],
+      fcmTokens: new Set<string>(),
     });
   const seed = crowdedSeed(live.roundL);
   const edition = editionShell(seed);

@@ -40,5 +40,5 @@ export function playerUid(position: number): string {
 }
 
 export function seedUsers(): WorldUser[] {
-  return PLAYERS.map((p, i) => ({ idUser: 101 + i, ...p, fcmTokens: [] }));
+  return PLAYERS.map((p, i) => ({ idUser: 101 + i, ...p, fcmTokens: new Set<string>() }));
 }

@@ -19,7 +19,7 @@ import { worldUser } from '../../rules/editionAccess.ts';
 import { isAdmin } from '../../rules/editionState.ts';
 import { lastMessageIdFor, messagesFor } from '../../rules/personalMessages.ts';
 import { Refusal } from '../../rules/Refusal.ts';
-import { FCM_TOKEN_MAX } from '../../rules/texts.ts';
+import { isPushToken, rememberPushToken } from '../../rules/pushTokens.ts';
 import { userEditions, visibleEditions } from '../../rules/userEditions.ts';
 import { removeUserFromWorld } from '../../rules/userRemoval.ts';
 import { checkNewUsername } from '../../rules/usernames.ts';
@@ -49,7 +49,14 @@ export function userRoutes(store: WorldStore, deps: ApiDeps): Hono<ApiEnv> {
       if (store.userByUid(uid) !== undefined) return registered;
       checkNewUsername(store, username, uid);
       const world = store.world;
-      const user = { idUser: world.nextId.user++, uid, username, name: '', surname: '', fcmTokens: [] };
+      const user = {
+        idUser: world.nextId.user++,
+        uid,
+        username,
+        name: '',
+        surname: '',
+        fcmTokens: new Set<string>(),
+      };
       world.users.push(user);
       try {
         await deps.identity.setUsername(uid, username);
@@ -99,7 +106,7 @@ export function userRoutes(store: WorldStore, deps: ApiDeps): Hono<ApiEnv> {
 
   const tokenFromBody = async (c: ApiContext): Promise<string> => {
     const token = stringField(await readJsonObject(c), 'token');
-    if (token === '' || token.length > FCM_TOKEN_MAX) throw new BadRequest('token');
+    if (!isPushToken(token)) throw new BadRequest('token');
     return token;
   };
 
@@ -108,7 +115,7 @@ export function userRoutes(store: WorldStore, deps: ApiDeps): Hono<ApiEnv> {
     operation('object', async (c) => {
       const token = await tokenFromBody(c);
       const user = store.userByUid(c.get('identity').uid);
-      if (user !== undefined && !user.fcmTokens.includes(token)) user.fcmTokens.push(token);
+      if (user !== undefined) rememberPushToken(user, token);
       return success();
     }),
   );
@@ -118,7 +125,7 @@ export function userRoutes(store: WorldStore, deps: ApiDeps): Hono<ApiEnv> {
     operation('object', async (c) => {
       const token = await tokenFromBody(c);
       const user = store.userByUid(c.get('identity').uid);
-      if (user !== undefined) user.fcmTokens = user.fcmTokens.filter((t) => t !== token);
+      user?.fcmTokens.delete(token);
       return success();
     }),
   );
