@@ -1,3 +1,6 @@
+import { BoundedLog } from '../logs/BoundedLog.ts';
+import { cutBytes, cutText } from '../logs/cutText.ts';
+
 /** One request received under the API's base path. */
 export interface LoggedRequest {
   method: string;
@@ -7,7 +10,7 @@ export interface LoggedRequest {
   query: string;
   jwt: string | null;
   appVersion: string | null;
-  /** The body text, cut at the log's body limit. */
+  /** The body text. */
   body: string;
   receivedAtMs: number;
 }
@@ -15,31 +18,53 @@ export interface LoggedRequest {
 export interface RequestLogLimits {
   /** The newest entries kept; older ones are dropped. */
   maxEntries: number;
-  /** Bytes of each body kept. */
-  maxBodyBytes: number;
+  /** Bytes kept of each text (path, query, headers, body); the rest is cut off. */
+  maxFieldBytes: number;
+  /** Bytes of all entries together; the oldest go first. */
+  maxTotalBytes: number;
 }
 
-export const REQUEST_LOG_LIMITS: RequestLogLimits = { maxEntries: 20_000, maxBodyBytes: 16 * 1024 };
+export const REQUEST_LOG_LIMITS: RequestLogLimits = {
+  maxEntries: 20_000,
+  maxFieldBytes: 16 * 1024,
+  maxTotalBytes: 32 * 1024 * 1024,
+};
 
-/** The newest API requests since the last reset, in arrival order. */
+/** Room for an entry's keys, method and time when it is sent as JSON. */
+const ENTRY_OVERHEAD_BYTES = 128;
+
+function sizeOf(entry: LoggedRequest): number {
+  const texts = [entry.method, entry.path, entry.query, entry.jwt ?? '', entry.appVersion ?? '', entry.body];
+  return texts.reduce((sum, text) => sum + Buffer.byteLength(text, 'utf8'), ENTRY_OVERHEAD_BYTES);
+}
+
+/** The newest API requests since the last reset, in arrival order, each text cut at a bound. */
 export class RequestLog {
-  private entries: LoggedRequest[] = [];
-  private readonly decoder = new TextDecoder();
+  private readonly entries: BoundedLog<LoggedRequest>;
 
-  constructor(private readonly limits: RequestLogLimits = REQUEST_LOG_LIMITS) {}
+  constructor(private readonly limits: RequestLogLimits = REQUEST_LOG_LIMITS) {
+    this.entries = new BoundedLog(limits, sizeOf);
+  }
 
   record(entry: Omit<LoggedRequest, 'body'>, body: Uint8Array): void {
-    const kept = body.subarray(0, this.limits.maxBodyBytes);
-    this.entries.push({ ...entry, body: this.decoder.decode(kept) });
-    if (this.entries.length > this.limits.maxEntries)
-      this.entries.splice(0, this.entries.length - this.limits.maxEntries);
+    const max = this.limits.maxFieldBytes;
+    const cut = (text: string | null): string | null => (text === null ? null : cutText(text, max));
+    this.entries.push({
+      method: cutText(entry.method, max),
+      path: cutText(entry.path, max),
+      query: cutText(entry.query, max),
+      jwt: cut(entry.jwt),
+      appVersion: cut(entry.appVersion),
+      body: cutBytes(body, max),
+      receivedAtMs: entry.receivedAtMs,
+    });
   }
 
   all(): LoggedRequest[] {
-    return [...this.entries];
+    return this.entries.all();
   }
 
   clear(): void {
-    this.entries = [];
+    this.entries.clear();
   }
 }
