@@ -16,11 +16,13 @@ export interface ResumableUpload {
 export interface ResumableUploadLimits {
   /** Open sessions per user; a new one beyond it ends the oldest. */
   perUser: number;
+  /** Open sessions of all users together; a new one beyond it is refused. */
+  total: number;
   /** A session without activity for this long is dropped. */
   idleMs: number;
 }
 
-export const RESUMABLE_UPLOAD_LIMITS: ResumableUploadLimits = { perUser: 2, idleMs: 10 * 60_000 };
+export const RESUMABLE_UPLOAD_LIMITS: ResumableUploadLimits = { perUser: 2, total: 8, idleMs: 10 * 60_000 };
 
 export type NewUpload = Pick<
   ResumableUpload,
@@ -36,12 +38,14 @@ export class ResumableUploads {
     private readonly limits: ResumableUploadLimits = RESUMABLE_UPLOAD_LIMITS,
   ) {}
 
-  start(fields: NewUpload): ResumableUpload {
+  /** A new session, or null while all users together hold the most. */
+  start(fields: NewUpload): ResumableUpload | null {
     this.dropIdle();
     const own = [...this.sessions.values()].filter((s) => s.ownerUid === fields.ownerUid);
     // Sessions are kept in start order, so the first ones are the oldest.
-    for (const old of own.slice(0, Math.max(0, own.length - this.limits.perUser + 1)))
-      this.sessions.delete(old.id);
+    const replaced = own.slice(0, Math.max(0, own.length - this.limits.perUser + 1));
+    if (this.sessions.size - replaced.length >= this.limits.total) return null;
+    for (const old of replaced) this.sessions.delete(old.id);
     const upload: ResumableUpload = {
       ...fields,
       id: randomUUID(),

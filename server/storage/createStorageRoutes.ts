@@ -61,6 +61,10 @@ function fail(c: Context, status: 400 | 403 | 404 | 413, message: string): Respo
 }
 
 const tooLarge = (c: Context): Response => fail(c, 413, 'Upload too large.');
+/** Seconds after which a refused upload may be tried again. */
+const BUSY_RETRY_AFTER_S = '60';
+const busy = (c: Context): Response =>
+  c.json(storageError(503, 'Too many uploads under way.'), 503, { 'Retry-After': BUSY_RETRY_AFTER_S });
 
 /** The content type an upload is stored with; an avatar is a PNG by its bytes, or refused (null). */
 function contentTypeOf(objectName: string, bytes: Uint8Array, declared: string | undefined): string | null {
@@ -207,6 +211,7 @@ export function createStorageRoutes(options: StorageRoutesOptions): {
       customMetadata: metadata.customMetadata,
       declaredSize: Number.isInteger(declared) && declared >= 0 ? declared : null,
     });
+    if (upload === null) return busy(c);
     const origin = new URL(c.req.url).origin;
     const uploadUrl =
       `${origin}/v0/b/${encodeURIComponent(bucket)}/o?name=${encodeURIComponent(objectName)}` +

@@ -3,6 +3,7 @@ import { PngCanvas } from '../png.ts';
 import { FakeIdentityService } from '../testing/FakeIdentityService.ts';
 import { serverAppForTests, TEST_BUCKET, TEST_UIDS } from '../testing/serverAppForTests.ts';
 import { MARCO_UID } from '../world/seedAccounts.ts';
+import { RESUMABLE_UPLOAD_LIMITS } from './ResumableUploads.ts';
 
 const OBJECTS = `/v0/b/${TEST_BUCKET}/o`;
 const PNG_BYTES = new PngCanvas(4, 4, [1, 2, 3, 255]).toPng();
@@ -51,6 +52,25 @@ describe('avatar uploads', () => {
     const reply = await multipartUpload('users/u-anna/avatar.png', contentType, bytes);
     expect(reply.status).toBe(status);
     expect(server.storage.get('users/u-anna/avatar.png')?.contentType ?? null).toBe(stored);
+  });
+
+  it('refuses a new resumable upload with 503 while the most sessions are open', async () => {
+    const uids = Array.from({ length: RESUMABLE_UPLOAD_LIMITS.total + 1 }, (_, i) => `u-${i}`);
+    server = serverAppForTests({ identity: new FakeIdentityService(uids) });
+    const start = (uid: string) =>
+      server.app.request(`${OBJECTS}?name=users%2F${uid}%2Favatar.png`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Firebase token-${uid}`,
+          'X-Goog-Upload-Protocol': 'resumable',
+          'X-Goog-Upload-Command': 'start',
+          'X-Goog-Upload-Header-Content-Length': String(1024),
+        },
+        body: JSON.stringify({ name: `users/${uid}/avatar.png`, contentType: 'image/png' }),
+      });
+    const statuses: number[] = [];
+    for (const uid of uids) statuses.push((await start(uid)).status);
+    expect(statuses).toEqual([...uids.slice(1).map(() => 200), 503]);
   });
 
   it('refuses a resumable upload announced beyond the limit at its start', async () => {
