@@ -99,6 +99,8 @@ export function createServerApp(options: ServerAppOptions): ServerApp {
   );
   app.use('/__cloud/*', boundedBody(BODY_LIMITS.cloud));
   app.use('/__cloud/analytics', stateChangeGuard());
+  // The app asks for a push token without a body.
+  app.use('/__cloud/messaging/*', stateChangeGuard({ allowNoBody: true }));
   if (options.testControls) {
     app.use('/__test/*', boundedBody(BODY_LIMITS.testControls));
     app.use('/__test/*', stateChangeGuard());

@@ -54,6 +54,35 @@ describe('messaging', () => {
   });
 });
 
+describe('messaging requests from elsewhere', () => {
+  const FOREIGN = { Origin: 'https://elsewhere.example' };
+  const PLAIN = { 'Content-Type': 'text/plain' };
+  it.each([
+    ['a new token, as text', 'POST', '/__cloud/messaging/token', PLAIN, '{}', 415],
+    ['a new token, from another origin', 'POST', '/__cloud/messaging/token', FOREIGN, undefined, 403],
+    ['a deletion, as text', 'DELETE', '/__cloud/messaging/token', PLAIN, '{"token":"abc"}', 415],
+    [
+      'a subscription, as text',
+      'POST',
+      '/__cloud/messaging/topics/notifications',
+      PLAIN,
+      '{"token":"abc","subscribed":true}',
+      415,
+    ],
+  ])('refuse %s', async (_what, method, path, headers: Record<string, string>, body, status) => {
+    expect((await server.app.request(path, { method, headers, body })).status).toBe(status);
+    expect(await (await send('GET', '/__test/messaging')).json()).toEqual({ tokens: [], topics: {} });
+  });
+
+  it("hand a token to the app's own origin asking without a body", async () => {
+    const reply = await server.app.request('/__cloud/messaging/token', {
+      method: 'POST',
+      headers: { Origin: 'http://127.0.0.1:5173' },
+    });
+    expect(reply.status).toBe(200);
+  });
+});
+
 describe('analytics', () => {
   it('keeps the events in arrival order', async () => {
     await send('POST', '/__cloud/analytics', { name: 'edition_opened', params: { edition_id: '12' } });
