@@ -39,13 +39,13 @@ async function settles(promise: Promise<unknown>): Promise<boolean> {
   return settled;
 }
 
-type Send = (address: string, headers: Record<string, string>) => Promise<NetworkReply>;
+type Send = (address: string, headers: Record<string, string>, signal?: AbortSignal) => Promise<NetworkReply>;
 
 const methods: [string, Send][] = [
-  ['GET', (address, headers) => NetworkHelper.get(address, headers)],
-  ['POST', (address, headers) => NetworkHelper.post(address, headers, '{"a":1}')],
-  ['PUT', (address, headers) => NetworkHelper.put(address, headers, '{"a":1}')],
-  ['DELETE', (address, headers) => NetworkHelper.delete(address, headers, '{"a":1}')],
+  ['GET', (address, headers, signal) => NetworkHelper.get(address, headers, signal)],
+  ['POST', (address, headers, signal) => NetworkHelper.post(address, headers, '{"a":1}', signal)],
+  ['PUT', (address, headers, signal) => NetworkHelper.put(address, headers, '{"a":1}', signal)],
+  ['DELETE', (address, headers, signal) => NetworkHelper.delete(address, headers, '{"a":1}', signal)],
 ];
 
 beforeEach(() => {
@@ -80,6 +80,21 @@ describe('NetworkHelper requests', () => {
       expect(init?.credentials).toBe('omit');
     },
   );
+
+  it.each(methods)('%s stops the request when its signal is aborted', async (_method, send) => {
+    fetchMock.mockImplementation(
+      (_input, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
+    );
+    const expiry = new AbortController();
+    const reply = send(ADDRESS, {}, expiry.signal);
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    expect(fetchMock.mock.calls[0][1]?.signal).toBe(expiry.signal);
+    expiry.abort();
+    await expect(reply).rejects.toBeInstanceOf(ConnectionError);
+  });
 
   it('sends no body when none is given', async () => {
     answer(200);

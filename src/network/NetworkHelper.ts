@@ -28,20 +28,37 @@ function isShowing(navigator: Navigator, route: string): boolean {
 
 /** Sends the app's requests to the backend and reacts to the update and maintenance statuses. */
 export class NetworkHelper {
-  static get(address: string, headers: RequestHeaders): Promise<NetworkReply> {
-    return NetworkHelper.send('GET', address, headers);
+  // An aborted `signal` stops the request, which then fails as a connection failure.
+
+  static get(address: string, headers: RequestHeaders, signal?: AbortSignal): Promise<NetworkReply> {
+    return NetworkHelper.send('GET', address, headers, undefined, signal);
   }
 
-  static post(address: string, headers: RequestHeaders, body?: string): Promise<NetworkReply> {
-    return NetworkHelper.send('POST', address, headers, body);
+  static post(
+    address: string,
+    headers: RequestHeaders,
+    body?: string,
+    signal?: AbortSignal,
+  ): Promise<NetworkReply> {
+    return NetworkHelper.send('POST', address, headers, body, signal);
   }
 
-  static put(address: string, headers: RequestHeaders, body?: string): Promise<NetworkReply> {
-    return NetworkHelper.send('PUT', address, headers, body);
+  static put(
+    address: string,
+    headers: RequestHeaders,
+    body?: string,
+    signal?: AbortSignal,
+  ): Promise<NetworkReply> {
+    return NetworkHelper.send('PUT', address, headers, body, signal);
   }
 
-  static delete(address: string, headers: RequestHeaders, body?: string): Promise<NetworkReply> {
-    return NetworkHelper.send('DELETE', address, headers, body);
+  static delete(
+    address: string,
+    headers: RequestHeaders,
+    body?: string,
+    signal?: AbortSignal,
+  ): Promise<NetworkReply> {
+    return NetworkHelper.send('DELETE', address, headers, body, signal);
   }
 
   /** Adds "appVersion" (the build number) to the headers and returns the same map. */
@@ -75,6 +92,7 @@ export class NetworkHelper {
     address: string,
     headers: RequestHeaders,
     body?: string,
+    signal?: AbortSignal,
   ): Promise<NetworkReply> {
     const allHeaders = await NetworkHelper.headersWithAppVersion(headers);
     let response: Response;
@@ -84,6 +102,7 @@ export class NetworkHelper {
         headers: allHeaders,
         body,
         credentials: 'omit',
+        signal,
       });
     } catch (error) {
       throw new ConnectionError(`${method} ${address} failed`, { cause: error });

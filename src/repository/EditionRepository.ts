@@ -34,27 +34,27 @@ export class EditionRepository {
 
   /** The home data; the deleted placeholder for an edition that no longer exists. */
   static getHomeData(idEdition: number): Promise<HomeData | null> {
-    return bounded(EditionApi.getHomeData(idEdition), null);
+    return bounded((signal) => EditionApi.getHomeData(idEdition, signal), null);
   }
 
   static getMatchdaysUntilNow(idEdition: number): Promise<MatchDay[] | null> {
-    return bounded(EditionApi.getMatchdaysUntilNow(idEdition), null);
+    return bounded((signal) => EditionApi.getMatchdaysUntilNow(idEdition, signal), null);
   }
 
   static getScheduledMatchdays(page: number, size: number, idEdition: number): Promise<MatchDay[] | null> {
-    return bounded(EditionApi.getScheduledMatchdays(page, size, idEdition), null);
+    return bounded((signal) => EditionApi.getScheduledMatchdays(page, size, idEdition, signal), null);
   }
 
   static getMyActiveLivesWithOdds(idEdition: number): Promise<ActiveLivesWithOdds | null> {
-    return bounded(EditionApi.getMyActiveLivesWithOdds(idEdition), null);
+    return bounded((signal) => EditionApi.getMyActiveLivesWithOdds(idEdition, signal), null);
   }
 
   static getUserData(uid: string, idUser: number | null, idEdition: number): Promise<EditionUserData | null> {
-    return bounded(EditionApi.getUserData(uid, idUser, idEdition), null);
+    return bounded((signal) => EditionApi.getUserData(uid, idUser, idEdition, signal), null);
   }
 
   static getSquadData(idSquad: number, idEdition: number): Promise<EditionSquadData | null> {
-    return bounded(EditionApi.getSquadData(idSquad, idEdition), null);
+    return bounded((signal) => EditionApi.getSquadData(idSquad, idEdition, signal), null);
   }
 
   static getUsers(
@@ -64,7 +64,7 @@ export class EditionRepository {
     idEdition: number,
     order: MembersOrder,
   ): Promise<EditionUser[] | null> {
-    return bounded(EditionApi.getUsers(searchText, page, size, idEdition, order), null);
+    return bounded((signal) => EditionApi.getUsers(searchText, page, size, idEdition, order, signal), null);
   }
 
   static getSquads(
@@ -73,7 +73,7 @@ export class EditionRepository {
     size: number,
     idEdition: number,
   ): Promise<Squad[] | null> {
-    return bounded(EditionApi.getSquads(searchText, page, size, idEdition), null);
+    return bounded((signal) => EditionApi.getSquads(searchText, page, size, idEdition, signal), null);
   }
 
   static getLivesOnTeam(
@@ -84,7 +84,10 @@ export class EditionRepository {
     idMatchday: number,
     teamName: string,
   ): Promise<UsernameWithLives[] | null> {
-    return bounded(EditionApi.getLivesOnTeam(searchText, page, size, idEdition, idMatchday, teamName), null);
+    return bounded(
+      (signal) => EditionApi.getLivesOnTeam(searchText, page, size, idEdition, idMatchday, teamName, signal),
+      null,
+    );
   }
 
   static getMatchOdds(
@@ -92,23 +95,23 @@ export class EditionRepository {
     homeTeamName: string,
     awayTeamName: string,
   ): Promise<MatchOdds | null> {
-    return bounded(EditionApi.getMatchOdds(idMatchday, homeTeamName, awayTeamName), null);
+    return bounded((signal) => EditionApi.getMatchOdds(idMatchday, homeTeamName, awayTeamName, signal), null);
   }
 
   static getBoardMessages(idEdition: number): Promise<BoardMessage[] | null> {
-    return bounded(EditionApi.getBoardMessages(idEdition), null);
+    return bounded((signal) => EditionApi.getBoardMessages(idEdition, signal), null);
   }
 
   static findByRegistrationCode(code: string): Promise<BaseEdition | null> {
-    return bounded(EditionApi.findByRegistrationCode(code), null);
+    return bounded((signal) => EditionApi.findByRegistrationCode(code, signal), null);
   }
 
   static getAdmins(idEdition: number): Promise<User[] | null> {
-    return bounded(EditionApi.getAdmins(idEdition), null);
+    return bounded((signal) => EditionApi.getAdmins(idEdition, signal), null);
   }
 
   static getInvitations(idEdition: number): Promise<User[] | null> {
-    return bounded(EditionApi.getInvitations(idEdition), null);
+    return bounded((signal) => EditionApi.getInvitations(idEdition, signal), null);
   }
 
   static getRegistrationRequestsToEdition(
@@ -116,7 +119,10 @@ export class EditionRepository {
     size: number,
     idEdition: number,
   ): Promise<RequestUser[] | null> {
-    return bounded(EditionApi.getRegistrationRequestsToEdition(page, size, idEdition), null);
+    return bounded(
+      (signal) => EditionApi.getRegistrationRequestsToEdition(page, size, idEdition, signal),
+      null,
+    );
   }
 
   static getUsersNotPlayed(
@@ -124,7 +130,7 @@ export class EditionRepository {
     size: number,
     idEdition: number,
   ): Promise<UsersNotPlayedPage | null> {
-    return bounded(EditionApi.getUsersNotPlayed(page, size, idEdition), null);
+    return bounded((signal) => EditionApi.getUsersNotPlayed(page, size, idEdition, signal), null);
   }
 
   /** The edition picture's address: "" when it has none, null when storage failed. Not bounded. */
@@ -135,27 +141,27 @@ export class EditionRepository {
   // Message commands: "ok", the refusal, or the failure text.
 
   static playLives(picks: readonly LifePick[], idEdition: number): Promise<string> {
-    return bounded(EditionApi.playLives(picks, idEdition), OPERATION_FAILED_MESSAGE);
+    return bounded((signal) => EditionApi.playLives(picks, idEdition, signal), OPERATION_FAILED_MESSAGE);
   }
 
   static reactivateLife(idLife: number): Promise<string> {
     return withTimeout(
-      EditionApi.reactivateLife(idLife),
+      (signal) => EditionApi.reactivateLife(idLife, signal),
       RepositoryTimeouts.reactivateLifeMs,
       REACTIVATE_LIFE_EXPIRED_MESSAGE,
     );
   }
 
   static postMessage(idEdition: number, text: string): Promise<string> {
-    return bounded(EditionApi.postMessage(idEdition, text), OPERATION_FAILED_MESSAGE);
+    return bounded((signal) => EditionApi.postMessage(idEdition, text, signal), OPERATION_FAILED_MESSAGE);
   }
 
   static addAdmin(idEdition: number, idUser: number): Promise<string> {
-    return bounded(EditionApi.addAdmin(idEdition, idUser), OPERATION_FAILED_MESSAGE);
+    return bounded((signal) => EditionApi.addAdmin(idEdition, idUser, signal), OPERATION_FAILED_MESSAGE);
   }
 
   static inviteUser(idEdition: number, idUser: number): Promise<string> {
-    return bounded(EditionApi.inviteUser(idEdition, idUser), OPERATION_FAILED_MESSAGE);
+    return bounded((signal) => EditionApi.inviteUser(idEdition, idUser, signal), OPERATION_FAILED_MESSAGE);
   }
 
   /** Adds lives to a member, or with `register` grants them to a pending request, registering him. */
@@ -165,14 +171,20 @@ export class EditionRepository {
     count: number,
     register: boolean,
   ): Promise<string> {
-    const operation = register
-      ? EditionApi.registerUser(idEdition, idUser, count)
-      : EditionApi.addLivesToUser(idEdition, idUser, count);
-    return bounded(operation, OPERATION_FAILED_MESSAGE);
+    return bounded(
+      (signal) =>
+        register
+          ? EditionApi.registerUser(idEdition, idUser, count, signal)
+          : EditionApi.addLivesToUser(idEdition, idUser, count, signal),
+      OPERATION_FAILED_MESSAGE,
+    );
   }
 
   static removeLivesFromUser(idEdition: number, idUser: number, count: number): Promise<string> {
-    return bounded(EditionApi.removeLivesFromUser(idEdition, idUser, count), OPERATION_FAILED_MESSAGE);
+    return bounded(
+      (signal) => EditionApi.removeLivesFromUser(idEdition, idUser, count, signal),
+      OPERATION_FAILED_MESSAGE,
+    );
   }
 
   static addRemoveBonusToUser(
@@ -183,7 +195,7 @@ export class EditionRepository {
     bonus: BonusName,
   ): Promise<string> {
     return bounded(
-      EditionApi.addRemoveBonusToUser(idEdition, idUser, add, count, bonus),
+      (signal) => EditionApi.addRemoveBonusToUser(idEdition, idUser, add, count, bonus, signal),
       OPERATION_FAILED_MESSAGE,
     );
   }
@@ -191,47 +203,52 @@ export class EditionRepository {
   // Code commands: "server" as it comes, 500 on failure or expiry.
 
   static deleteBoardMessage(idEdition: number, idMessage: number): Promise<number> {
-    return bounded(EditionApi.deleteBoardMessage(idEdition, idMessage), COMMAND_FAILED);
+    return bounded((signal) => EditionApi.deleteBoardMessage(idEdition, idMessage, signal), COMMAND_FAILED);
   }
 
   static cancelRegistrationRequest(idEdition: number): Promise<number> {
-    return bounded(EditionApi.cancelRegistrationRequest(idEdition), COMMAND_FAILED);
+    return bounded((signal) => EditionApi.cancelRegistrationRequest(idEdition, signal), COMMAND_FAILED);
   }
 
   static acceptInvitation(idEdition: number, accept: boolean): Promise<number> {
-    return bounded(EditionApi.acceptInvitation(idEdition, accept), COMMAND_FAILED);
+    return bounded((signal) => EditionApi.acceptInvitation(idEdition, accept, signal), COMMAND_FAILED);
   }
 
   static postEdition(idEdition: number): Promise<number> {
-    return bounded(EditionApi.postEdition(idEdition), COMMAND_FAILED);
+    return bounded((signal) => EditionApi.postEdition(idEdition, signal), COMMAND_FAILED);
   }
 
   static deleteEdition(idEdition: number): Promise<number> {
-    return bounded(EditionApi.deleteEdition(idEdition), COMMAND_FAILED);
+    return bounded((signal) => EditionApi.deleteEdition(idEdition, signal), COMMAND_FAILED);
   }
 
   static removeAdmin(idEdition: number, idUser: number): Promise<number> {
-    return bounded(EditionApi.removeAdmin(idEdition, idUser), COMMAND_FAILED);
+    return bounded((signal) => EditionApi.removeAdmin(idEdition, idUser, signal), COMMAND_FAILED);
   }
 
   static cancelInvitation(idEdition: number, idUser: number): Promise<number> {
-    return bounded(EditionApi.cancelInvitation(idEdition, idUser), COMMAND_FAILED);
+    return bounded((signal) => EditionApi.cancelInvitation(idEdition, idUser, signal), COMMAND_FAILED);
   }
 
   static rejectRegistrationRequest(idEdition: number, idUser: number): Promise<number> {
-    return bounded(EditionApi.rejectRegistrationRequest(idEdition, idUser), COMMAND_FAILED);
+    return bounded(
+      (signal) => EditionApi.rejectRegistrationRequest(idEdition, idUser, signal),
+      COMMAND_FAILED,
+    );
   }
 
   // Flag command.
 
   static lateCloseRegistrations(idEdition: number): Promise<boolean> {
-    return bounded(EditionApi.lateCloseRegistrations(idEdition), false);
+    return bounded((signal) => EditionApi.lateCloseRegistrations(idEdition, signal), false);
   }
 
   // Commands with a result of their own.
 
   static requestRegistration(code: string, promoCode: string | null): Promise<RegistrationRequestResult> {
-    return bounded(EditionApi.requestRegistration(code, promoCode), { message: OPERATION_FAILED_MESSAGE });
+    return bounded((signal) => EditionApi.requestRegistration(code, promoCode, signal), {
+      message: OPERATION_FAILED_MESSAGE,
+    });
   }
 
   static create(
@@ -245,23 +262,24 @@ export class EditionRepository {
     mode: number,
   ): Promise<BaseEdition | null> {
     return bounded(
-      EditionApi.create(idLeague, name, prize, maxUsers, maxLivesUser, notPlayedCase, color, mode),
+      (signal) =>
+        EditionApi.create(idLeague, name, prize, maxUsers, maxLivesUser, notPlayedCase, color, mode, signal),
       null,
     );
   }
 
   /** The stored name, the refusal to show, or null when the rename did not go through. */
   static setName(idEdition: number, name: string): Promise<EditionTextChange> {
-    return bounded(EditionApi.setName(idEdition, name), null);
+    return bounded((signal) => EditionApi.setName(idEdition, name, signal), null);
   }
 
   /** The stored prize, the refusal to show, or null when the change did not go through. */
   static setPrize(idEdition: number, prize: string): Promise<EditionTextChange> {
-    return bounded(EditionApi.setPrize(idEdition, prize), null);
+    return bounded((signal) => EditionApi.setPrize(idEdition, prize, signal), null);
   }
 
   /** Starts the edition; the new home data, or null on failure or expiry. */
   static closeRegistrations(idEdition: number, close: boolean): Promise<HomeData | null> {
-    return bounded(EditionApi.closeRegistrations(idEdition, close), null);
+    return bounded((signal) => EditionApi.closeRegistrations(idEdition, close, signal), null);
   }
 }

@@ -6,10 +6,10 @@ import { withStandardTimeout as bounded } from './withStandardTimeout';
 /** The leagues offered for new editions and their tables; nothing on failure or expiry. */
 export class LeagueRepository {
   static getAllWithOptions(): Promise<LeagueWithOptions[] | null> {
-    return bounded(LeagueApi.getAllWithOptions(), null);
+    return bounded((signal) => LeagueApi.getAllWithOptions(signal), null);
   }
 
   static getLeagueRankings(idLeague: number): Promise<Ranking[] | null> {
-    return bounded(LeagueApi.getLeagueRankings(idLeague), null);
+    return bounded((signal) => LeagueApi.getLeagueRankings(idLeague, signal), null);
   }
 }

@@ -5,6 +5,6 @@ import { withStandardTimeout as bounded } from './withStandardTimeout';
 /** The avatar gallery's list; nothing on failure or expiry. */
 export class PurchaseRepository {
   static getPurchasableAvatars(): Promise<Map<string, PurchasableAvatar[]> | null> {
-    return bounded(PurchaseApi.getPurchasableAvatars(), null);
+    return bounded((signal) => PurchaseApi.getPurchasableAvatars(signal), null);
   }
 }

@@ -24,17 +24,17 @@ export class UserRepository {
 
   /** 200 created, 226 already registered, 403 username taken, 500 otherwise. */
   static initUser(username: string): Promise<number> {
-    return bounded(UserApi.initUser(username), COMMAND_FAILED);
+    return bounded((signal) => UserApi.initUser(username, signal), COMMAND_FAILED);
   }
 
   /** 200 changed, 403 username taken, 500 otherwise. */
   static setUsername(username: string): Promise<number> {
-    return bounded(UserApi.setUsername(username), COMMAND_FAILED);
+    return bounded((signal) => UserApi.setUsername(username, signal), COMMAND_FAILED);
   }
 
   /** 200 deleted, 403 refused, 500 otherwise. */
   static deleteUser(): Promise<number> {
-    return bounded(UserApi.delete(), COMMAND_FAILED);
+    return bounded((signal) => UserApi.delete(signal), COMMAND_FAILED);
   }
 
   /**
@@ -45,7 +45,7 @@ export class UserRepository {
     const sent = token !== null && token !== '' ? token : await devicePushToken();
     if (sent === null) return false;
     const result = await withTimeout(
-      UserApi.addFCMToken(sent),
+      (signal) => UserApi.addFCMToken(sent, signal),
       RepositoryTimeouts.sendFCMTokenMs,
       COMMAND_FAILED,
     );
@@ -62,7 +62,7 @@ export class UserRepository {
     const token = await devicePushToken();
     if (token !== null) {
       const result = await withTimeout(
-        UserApi.removeFCMToken(token),
+        (signal) => UserApi.removeFCMToken(token, signal),
         RepositoryTimeouts.removeFCMTokenMs,
         COMMAND_FAILED,
       );
@@ -89,7 +89,7 @@ export class UserRepository {
   }
 
   static getEditions(): Promise<UserEditions | null> {
-    return bounded(UserApi.getEditions(), null);
+    return bounded((signal) => UserApi.getEditions(signal), null);
   }
 
   private static editionsAhead: Promise<UserEditions | null> | null = null;
@@ -112,28 +112,28 @@ export class UserRepository {
   }
 
   static getMyInvitations(page: number, size: number): Promise<BaseEdition[] | null> {
-    return bounded(UserApi.getMyInvitations(page, size), null);
+    return bounded((signal) => UserApi.getMyInvitations(page, size, signal), null);
   }
 
   static getMyRegistrationRequests(page: number, size: number): Promise<BaseEdition[] | null> {
-    return bounded(UserApi.getMyRegistrationRequests(page, size), null);
+    return bounded((signal) => UserApi.getMyRegistrationRequests(page, size, signal), null);
   }
 
   static getAdminRegistrationRequests(page: number, size: number): Promise<RequestUser[] | null> {
-    return bounded(UserApi.getAdminRegistrationRequests(page, size), null);
+    return bounded((signal) => UserApi.getAdminRegistrationRequests(page, size, signal), null);
   }
 
   static getMessages(): Promise<Message[] | null> {
-    return bounded(UserApi.getMessages(), null);
+    return bounded((signal) => UserApi.getMessages(signal), null);
   }
 
   static getUserByUsername(username: string): Promise<User | null> {
-    return bounded(UserApi.getUserByUsername(username), null);
+    return bounded((signal) => UserApi.getUserByUsername(username, signal), null);
   }
 
   /** Uploads the avatar picture with its settings: 200, or 500 on a storage failure or expiry. */
   static setAvatar(png: Uint8Array, config: AvatarConfig, uid: string): Promise<number> {
-    return bounded(FirebaseHelper.uploadUserAvatar(uid, png, config), COMMAND_FAILED);
+    return bounded(() => FirebaseHelper.uploadUserAvatar(uid, png, config), COMMAND_FAILED);
   }
 
   /** Changes the password after re-authenticating with the old one: "ok" or the text to show. */

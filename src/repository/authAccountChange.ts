@@ -45,11 +45,7 @@ export function authErrorText(code: string, texts: AuthErrorTexts): string {
 
 /** Whether the step ended within its bound; an expired step goes on and its outcome is dropped. */
 function doneInTime(step: Promise<unknown>): Promise<boolean> {
-  return withTimeout(
-    step.then(() => true),
-    ACCOUNT_CHANGE_STEP_MS,
-    false,
-  );
+  return withTimeout(() => step.then(() => true), ACCOUNT_CHANGE_STEP_MS, false);
 }
 
 /**

@@ -263,7 +263,7 @@ afterEach(() => {
 
 describe('repository bounds', () => {
   it.each(cases)(
-    '$name yields its value on expiry at $boundMs ms and drops the late reply',
+    '$name yields its value on expiry at $boundMs ms, aborts the request and drops the late reply',
     async (operation) => {
       const held = backend.hold();
       let settled = false;
@@ -271,8 +271,10 @@ describe('repository bounds', () => {
       await vi.advanceTimersByTimeAsync(operation.boundMs - 1);
       expect(settled).toBe(false);
       expect(backend.requests.map((request) => request.path)).toEqual([operation.path]);
+      expect(backend.last().signal?.aborted).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       await expect(result).resolves.toEqual(operation.onExpiry);
+      expect(backend.last().signal?.aborted).toBe(true);
       held.answer({ server: 200, message: 'late', response: [] });
       await vi.advanceTimersByTimeAsync(0);
       await expect(result).resolves.toEqual(operation.onExpiry);

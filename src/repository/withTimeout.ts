@@ -1,11 +1,20 @@
 /**
- * The operation's result when it settles within `boundMs`, else `onExpiry`. The operation is
- * not cancelled: a later result is dropped. A failure before the bound rejects as it is.
+ * The operation's result when it settles within `boundMs`, else `onExpiry`. At the bound the
+ * signal given to the operation is aborted, which stops its request, and a later outcome is
+ * dropped. A failure before the bound rejects as it is.
  */
-export function withTimeout<T, E>(operation: Promise<T>, boundMs: number, onExpiry: E): Promise<T | E> {
+export function withTimeout<T, E>(
+  start: (signal: AbortSignal) => Promise<T>,
+  boundMs: number,
+  onExpiry: E,
+): Promise<T | E> {
+  const expiry = new AbortController();
   return new Promise<T | E>((resolve, reject) => {
-    const timer = setTimeout(() => resolve(onExpiry), boundMs);
-    operation.then(
+    const timer = setTimeout(() => {
+      resolve(onExpiry);
+      expiry.abort();
+    }, boundMs);
+    start(expiry.signal).then(
       (result) => {
         clearTimeout(timer);
         resolve(result);

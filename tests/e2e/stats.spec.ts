@@ -178,6 +178,26 @@ test.describe('the statistics card', () => {
     await expect(card(page)).toBeVisible();
   });
 
+  test('a retry after the time-out reaches the backend at once, not behind the first request', async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install();
+    await openEditionAs(page, MARCO, 'Private', 'Duo del Venerdì');
+    // The bound runs on the browser's clock; the backend holds the first answer far longer in real time.
+    await backend.intercept({ method: 'GET', path: 'Life/getAllByUser', delayMs: 120_000 });
+    await userBox(page).click();
+    const dialog = livesDialog(page);
+    const livesRequests = async () =>
+      (await backend.requests()).filter((r) => r.path.startsWith('Life/getAllByUser')).length;
+    await expect.poll(livesRequests).toBe(1);
+    await page.clock.runFor(30_000);
+    await dialog.getByText('Errore, clicca qui per aggiornare').click();
+    // A browser holds an identical GET behind one still running for 20 seconds.
+    await expect.poll(livesRequests, { timeout: 10_000 }).toBe(2);
+    await expect(dialog.getByText('1ª vita')).toBeVisible();
+  });
+
   test('a guest is sent to the registration request', async ({ page }) => {
     await openEditionAs(page, SARA, 'Pubbliche', 'Brevanto Aperta');
     await userBox(page).click();

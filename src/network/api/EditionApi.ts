@@ -52,31 +52,47 @@ export class EditionApi {
   // Reading.
 
   /** The home data; for an edition that no longer exists the deleted placeholder. */
-  static getHomeData(idEdition: number): Promise<HomeData | null> {
-    return objectReply({ method: 'GET', path: apiPath`Home?idEdition=${idEdition}` }, null, (envelope) => {
-      if (envelope.server === SERVER_OK) return HomeData.fromJson(envelope.response);
-      if (envelope.server === SERVER_NOT_FOUND) return HomeData.generateDeleted();
-      return null;
-    });
+  static getHomeData(idEdition: number, signal?: AbortSignal): Promise<HomeData | null> {
+    return objectReply(
+      { method: 'GET', signal, path: apiPath`Home?idEdition=${idEdition}` },
+      null,
+      (envelope) => {
+        if (envelope.server === SERVER_OK) return HomeData.fromJson(envelope.response);
+        if (envelope.server === SERVER_NOT_FOUND) return HomeData.generateDeleted();
+        return null;
+      },
+    );
   }
 
-  static getMatchdaysUntilNow(idEdition: number): Promise<MatchDay[] | null> {
-    return fetchList({ method: 'GET', path: apiPath`Matchday/getAllByEdition/${idEdition}` }, MatchDay);
+  static getMatchdaysUntilNow(idEdition: number, signal?: AbortSignal): Promise<MatchDay[] | null> {
+    return fetchList(
+      { method: 'GET', signal, path: apiPath`Matchday/getAllByEdition/${idEdition}` },
+      MatchDay,
+    );
   }
 
-  static getScheduledMatchdays(page: number, size: number, idEdition: number): Promise<MatchDay[] | null> {
+  static getScheduledMatchdays(
+    page: number,
+    size: number,
+    idEdition: number,
+    signal?: AbortSignal,
+  ): Promise<MatchDay[] | null> {
     return fetchList(
       {
         method: 'GET',
+        signal,
         path: apiPath`Matchday/getAllScheduledByEdition/${idEdition}?page=${page}&number=${size}`,
       },
       MatchDay,
     );
   }
 
-  static getMyActiveLivesWithOdds(idEdition: number): Promise<ActiveLivesWithOdds | null> {
+  static getMyActiveLivesWithOdds(
+    idEdition: number,
+    signal?: AbortSignal,
+  ): Promise<ActiveLivesWithOdds | null> {
     return fetchObject(
-      { method: 'GET', path: apiPath`Life/getMyLivesWithOdds?idEdition=${idEdition}` },
+      { method: 'GET', signal, path: apiPath`Life/getMyLivesWithOdds?idEdition=${idEdition}` },
       (response) => ({
         lives: requireList(response, 'lives', recordReader(ActiveLife)),
       }),
@@ -84,18 +100,27 @@ export class EditionApi {
   }
 
   /** A player's detail; an empty uid is sent as "nouid", the user id only when given. */
-  static getUserData(uid: string, idUser: number | null, idEdition: number): Promise<EditionUserData | null> {
+  static getUserData(
+    uid: string,
+    idUser: number | null,
+    idEdition: number,
+    signal?: AbortSignal,
+  ): Promise<EditionUserData | null> {
     const user = uid === '' ? NO_UID : uid;
     const path =
       idUser === null
         ? apiPath`Life/getAllByUser/${user}?idEdition=${idEdition}`
         : apiPath`Life/getAllByUser/${user}?idEdition=${idEdition}&idUser=${idUser}`;
-    return fetchObject({ method: 'GET', path }, (response) => EditionUserData.fromJson(response));
+    return fetchObject({ method: 'GET', signal, path }, (response) => EditionUserData.fromJson(response));
   }
 
-  static getSquadData(idSquad: number, idEdition: number): Promise<EditionSquadData | null> {
+  static getSquadData(
+    idSquad: number,
+    idEdition: number,
+    signal?: AbortSignal,
+  ): Promise<EditionSquadData | null> {
     return fetchObject(
-      { method: 'GET', path: apiPath`Edition/${idEdition}/getSquadData/${idSquad}` },
+      { method: 'GET', signal, path: apiPath`Edition/${idEdition}/getSquadData/${idSquad}` },
       (response) => EditionSquadData.fromJson(response),
     );
   }
@@ -106,10 +131,12 @@ export class EditionApi {
     size: number,
     idEdition: number,
     order: MembersOrder,
+    signal?: AbortSignal,
   ): Promise<EditionUser[] | null> {
     return fetchList(
       {
         method: 'GET',
+        signal,
         path: apiPath`User/getAll?page=${page}&number=${size}&username=${searchText}&idEdition=${idEdition}&orderBy=${order}`,
       },
       EditionUser,
@@ -121,10 +148,12 @@ export class EditionApi {
     page: number,
     size: number,
     idEdition: number,
+    signal?: AbortSignal,
   ): Promise<Squad[] | null> {
     return fetchList(
       {
         method: 'GET',
+        signal,
         path: apiPath`Edition/${idEdition}/getSquads?page=${page}&number=${size}&username=${searchText}`,
       },
       Squad,
@@ -138,10 +167,12 @@ export class EditionApi {
     idEdition: number,
     idMatchday: number,
     teamName: string,
+    signal?: AbortSignal,
   ): Promise<UsernameWithLives[] | null> {
     return fetchList(
       {
         method: 'GET',
+        signal,
         path: apiPath`lifePlayed/${teamName}?page=${page}&number=${size}&username=${searchText}&idEdition=${idEdition}&idMatchday=${idMatchday}`,
       },
       UsernameWithLives,
@@ -153,42 +184,50 @@ export class EditionApi {
     idMatchday: number,
     homeTeamName: string,
     awayTeamName: string,
+    signal?: AbortSignal,
   ): Promise<MatchOdds | null> {
     return fetchObject(
       {
         method: 'GET',
+        signal,
         path: apiPath`Matchday/${idMatchday}/getMatchOdds/${homeTeamName}/${awayTeamName}`,
       },
       (response) => response,
     );
   }
 
-  static getBoardMessages(idEdition: number): Promise<BoardMessage[] | null> {
-    return fetchList({ method: 'GET', path: apiPath`Edition/${idEdition}/getMessages` }, BoardMessage);
-  }
-
-  static findByRegistrationCode(code: string): Promise<BaseEdition | null> {
-    return fetchObject({ method: 'GET', path: apiPath`Edition/findByRegistrationCode/${code}` }, (response) =>
-      BaseEdition.fromJson(response),
+  static getBoardMessages(idEdition: number, signal?: AbortSignal): Promise<BoardMessage[] | null> {
+    return fetchList(
+      { method: 'GET', signal, path: apiPath`Edition/${idEdition}/getMessages` },
+      BoardMessage,
     );
   }
 
-  static getAdmins(idEdition: number): Promise<User[] | null> {
-    return fetchList({ method: 'GET', path: apiPath`Edition/${idEdition}/getAdmins` }, User);
+  static findByRegistrationCode(code: string, signal?: AbortSignal): Promise<BaseEdition | null> {
+    return fetchObject(
+      { method: 'GET', signal, path: apiPath`Edition/findByRegistrationCode/${code}` },
+      (response) => BaseEdition.fromJson(response),
+    );
   }
 
-  static getInvitations(idEdition: number): Promise<User[] | null> {
-    return fetchList({ method: 'GET', path: apiPath`Edition/${idEdition}/getInvitations` }, User);
+  static getAdmins(idEdition: number, signal?: AbortSignal): Promise<User[] | null> {
+    return fetchList({ method: 'GET', signal, path: apiPath`Edition/${idEdition}/getAdmins` }, User);
+  }
+
+  static getInvitations(idEdition: number, signal?: AbortSignal): Promise<User[] | null> {
+    return fetchList({ method: 'GET', signal, path: apiPath`Edition/${idEdition}/getInvitations` }, User);
   }
 
   static getRegistrationRequestsToEdition(
     page: number,
     size: number,
     idEdition: number,
+    signal?: AbortSignal,
   ): Promise<RequestUser[] | null> {
     return fetchList(
       {
         method: 'GET',
+        signal,
         path: apiPath`Edition/${idEdition}/getRegistrationRequests?page=${page}&number=${size}`,
       },
       RequestUser,
@@ -200,9 +239,14 @@ export class EditionApi {
     page: number,
     size: number,
     idEdition: number,
+    signal?: AbortSignal,
   ): Promise<UsersNotPlayedPage | null> {
     return fetchObject(
-      { method: 'GET', path: apiPath`Edition/usersNotPlayed/${idEdition}?page=${page}&number=${size}` },
+      {
+        method: 'GET',
+        signal,
+        path: apiPath`Edition/usersNotPlayed/${idEdition}?page=${page}&number=${size}`,
+      },
       (response): UsersNotPlayedPage => {
         const users = requireList(response, 'users', recordReader(UsernameWithLives));
         if (page !== 0) return { users };
@@ -218,10 +262,11 @@ export class EditionApi {
 
   // Message commands.
 
-  static playLives(picks: readonly LifePick[], idEdition: number): Promise<string> {
+  static playLives(picks: readonly LifePick[], idEdition: number, signal?: AbortSignal): Promise<string> {
     return messageCommand(
       {
         method: 'POST',
+        signal,
         path: apiPath`Playlife?idEdition=${idEdition}`,
         body: picks.map((pick) => ({ life: pick.life, team: pick.team, bonusCode: pick.bonusCode })),
       },
@@ -229,15 +274,16 @@ export class EditionApi {
     );
   }
 
-  static reactivateLife(idLife: number): Promise<string> {
-    return messageCommand({ method: 'POST', path: apiPath`Life/${idLife}/reactivate` }, 'object');
+  static reactivateLife(idLife: number, signal?: AbortSignal): Promise<string> {
+    return messageCommand({ method: 'POST', signal, path: apiPath`Life/${idLife}/reactivate` }, 'object');
   }
 
   /** Posts on the board; the backend is never asked to notify the members. */
-  static postMessage(idEdition: number, text: string): Promise<string> {
+  static postMessage(idEdition: number, text: string, signal?: AbortSignal): Promise<string> {
     return messageCommand(
       {
         method: 'PUT',
+        signal,
         path: apiPath`Edition/${idEdition}/postMessage?sendNotifications=false`,
         body: { text },
       },
@@ -245,33 +291,54 @@ export class EditionApi {
     );
   }
 
-  static addAdmin(idEdition: number, idUser: number): Promise<string> {
-    return messageCommand({ method: 'POST', path: apiPath`Edition/${idEdition}/addAdmin/${idUser}` }, 'list');
+  static addAdmin(idEdition: number, idUser: number, signal?: AbortSignal): Promise<string> {
+    return messageCommand(
+      { method: 'POST', signal, path: apiPath`Edition/${idEdition}/addAdmin/${idUser}` },
+      'list',
+    );
   }
 
-  static inviteUser(idEdition: number, idUser: number): Promise<string> {
-    return messageCommand({ method: 'POST', path: apiPath`Edition/${idEdition}/invite/${idUser}` }, 'object');
+  static inviteUser(idEdition: number, idUser: number, signal?: AbortSignal): Promise<string> {
+    return messageCommand(
+      { method: 'POST', signal, path: apiPath`Edition/${idEdition}/invite/${idUser}` },
+      'object',
+    );
   }
 
   /** Adds lives to a member. */
-  static addLivesToUser(idEdition: number, idUser: number, count: number): Promise<string> {
+  static addLivesToUser(
+    idEdition: number,
+    idUser: number,
+    count: number,
+    signal?: AbortSignal,
+  ): Promise<string> {
     return messageCommand(
-      { method: 'POST', path: apiPath`Edition/${idEdition}/addLives/${count}/toUser/${idUser}` },
+      { method: 'POST', signal, path: apiPath`Edition/${idEdition}/addLives/${count}/toUser/${idUser}` },
       'object',
     );
   }
 
   /** Grants lives to a user whose registration request is pending, which registers him. */
-  static registerUser(idEdition: number, idUser: number, count: number): Promise<string> {
+  static registerUser(
+    idEdition: number,
+    idUser: number,
+    count: number,
+    signal?: AbortSignal,
+  ): Promise<string> {
     return messageCommand(
-      { method: 'POST', path: apiPath`Edition/${idEdition}/register/${count}/toUser/${idUser}` },
+      { method: 'POST', signal, path: apiPath`Edition/${idEdition}/register/${count}/toUser/${idUser}` },
       'object',
     );
   }
 
-  static removeLivesFromUser(idEdition: number, idUser: number, count: number): Promise<string> {
+  static removeLivesFromUser(
+    idEdition: number,
+    idUser: number,
+    count: number,
+    signal?: AbortSignal,
+  ): Promise<string> {
     return messageCommand(
-      { method: 'POST', path: apiPath`Edition/${idEdition}/removeLives/${count}/toUser/${idUser}` },
+      { method: 'POST', signal, path: apiPath`Edition/${idEdition}/removeLives/${count}/toUser/${idUser}` },
       'object',
     );
   }
@@ -282,60 +349,64 @@ export class EditionApi {
     add: boolean,
     count: number,
     bonus: BonusName,
+    signal?: AbortSignal,
   ): Promise<string> {
     const path = add
       ? apiPath`Edition/${idEdition}/addBonus/${count}/${bonus}/toUser/${idUser}`
       : apiPath`Edition/${idEdition}/removeBonus/${count}/${bonus}/toUser/${idUser}`;
-    return messageCommand({ method: 'POST', path }, 'object');
+    return messageCommand({ method: 'POST', signal, path }, 'object');
   }
 
   // Code commands: "server" as it comes.
 
-  static deleteBoardMessage(idEdition: number, idMessage: number): Promise<number> {
+  static deleteBoardMessage(idEdition: number, idMessage: number, signal?: AbortSignal): Promise<number> {
     return codeCommand(
-      { method: 'DELETE', path: apiPath`Edition/${idEdition}/message/${idMessage}` },
+      { method: 'DELETE', signal, path: apiPath`Edition/${idEdition}/message/${idMessage}` },
       'object',
     );
   }
 
   /** The user withdraws his own registration request. */
-  static cancelRegistrationRequest(idEdition: number): Promise<number> {
+  static cancelRegistrationRequest(idEdition: number, signal?: AbortSignal): Promise<number> {
     return codeCommand(
-      { method: 'DELETE', path: apiPath`Edition/${idEdition}/registrationRequest` },
+      { method: 'DELETE', signal, path: apiPath`Edition/${idEdition}/registrationRequest` },
       'object',
     );
   }
 
-  static acceptInvitation(idEdition: number, accept: boolean): Promise<number> {
+  static acceptInvitation(idEdition: number, accept: boolean, signal?: AbortSignal): Promise<number> {
     return codeCommand(
-      { method: 'POST', path: apiPath`Edition/${idEdition}/acceptInvitation/${accept}` },
+      { method: 'POST', signal, path: apiPath`Edition/${idEdition}/acceptInvitation/${accept}` },
       'object',
     );
   }
 
   /** Ends the edition. */
-  static postEdition(idEdition: number): Promise<number> {
-    return codeCommand({ method: 'PUT', path: apiPath`Edition/${idEdition}/post` }, 'object');
+  static postEdition(idEdition: number, signal?: AbortSignal): Promise<number> {
+    return codeCommand({ method: 'PUT', signal, path: apiPath`Edition/${idEdition}/post` }, 'object');
   }
 
-  static deleteEdition(idEdition: number): Promise<number> {
-    return codeCommand({ method: 'DELETE', path: apiPath`Edition/${idEdition}` }, 'object');
+  static deleteEdition(idEdition: number, signal?: AbortSignal): Promise<number> {
+    return codeCommand({ method: 'DELETE', signal, path: apiPath`Edition/${idEdition}` }, 'object');
   }
 
-  static removeAdmin(idEdition: number, idUser: number): Promise<number> {
-    return codeCommand({ method: 'POST', path: apiPath`Edition/${idEdition}/removeAdmin/${idUser}` }, 'list');
-  }
-
-  static cancelInvitation(idEdition: number, idUser: number): Promise<number> {
+  static removeAdmin(idEdition: number, idUser: number, signal?: AbortSignal): Promise<number> {
     return codeCommand(
-      { method: 'DELETE', path: apiPath`Edition/${idEdition}/invitation/${idUser}` },
+      { method: 'POST', signal, path: apiPath`Edition/${idEdition}/removeAdmin/${idUser}` },
       'list',
     );
   }
 
-  static rejectRegistrationRequest(idEdition: number, idUser: number): Promise<number> {
+  static cancelInvitation(idEdition: number, idUser: number, signal?: AbortSignal): Promise<number> {
     return codeCommand(
-      { method: 'DELETE', path: apiPath`Edition/${idEdition}/registrationRequest/${idUser}` },
+      { method: 'DELETE', signal, path: apiPath`Edition/${idEdition}/invitation/${idUser}` },
+      'list',
+    );
+  }
+
+  static rejectRegistrationRequest(idEdition: number, idUser: number, signal?: AbortSignal): Promise<number> {
+    return codeCommand(
+      { method: 'DELETE', signal, path: apiPath`Edition/${idEdition}/registrationRequest/${idUser}` },
       'object',
     );
   }
@@ -343,9 +414,9 @@ export class EditionApi {
   // Flag command.
 
   /** Closes the registrations of an edition already under way. */
-  static lateCloseRegistrations(idEdition: number): Promise<boolean> {
+  static lateCloseRegistrations(idEdition: number, signal?: AbortSignal): Promise<boolean> {
     return flagCommand(
-      { method: 'PUT', path: apiPath`Edition/${idEdition}/lateCloseRegistrations` },
+      { method: 'PUT', signal, path: apiPath`Edition/${idEdition}/lateCloseRegistrations` },
       'object',
     );
   }
@@ -353,11 +424,16 @@ export class EditionApi {
   // Commands with a result of their own.
 
   /** Asks to join the edition of the code; "promoCode" is sent only when one is given. */
-  static requestRegistration(code: string, promoCode: string | null): Promise<RegistrationRequestResult> {
+  static requestRegistration(
+    code: string,
+    promoCode: string | null,
+    signal?: AbortSignal,
+  ): Promise<RegistrationRequestResult> {
     const failed: RegistrationRequestResult = { message: OPERATION_FAILED_MESSAGE };
     return objectReply(
       {
         method: 'POST',
+        signal,
         path: 'Edition/requestRegistration',
         body: promoCode === null ? { registrationCode: code } : { registrationCode: code, promoCode },
       },
@@ -381,10 +457,12 @@ export class EditionApi {
     notPlayedCase: number,
     color: string,
     mode: number,
+    signal?: AbortSignal,
   ): Promise<BaseEdition | null> {
     return fetchObject(
       {
         method: 'POST',
+        signal,
         path: apiPath`League/${idLeague}/addEdition`,
         body: {
           name,
@@ -400,27 +478,32 @@ export class EditionApi {
     );
   }
 
-  static setName(idEdition: number, name: string): Promise<EditionTextChange> {
+  static setName(idEdition: number, name: string, signal?: AbortSignal): Promise<EditionTextChange> {
     return objectReply(
-      { method: 'PUT', path: apiPath`Edition/${idEdition}/setName?name=${name}` },
+      { method: 'PUT', signal, path: apiPath`Edition/${idEdition}/setName?name=${name}` },
       null,
       (envelope) => textChange(envelope.server, envelope.message, name),
     );
   }
 
-  static setPrize(idEdition: number, prize: string): Promise<EditionTextChange> {
+  static setPrize(idEdition: number, prize: string, signal?: AbortSignal): Promise<EditionTextChange> {
     return objectReply(
-      { method: 'PUT', path: apiPath`Edition/${idEdition}/setPrize?prize=${prize}` },
+      { method: 'PUT', signal, path: apiPath`Edition/${idEdition}/setPrize?prize=${prize}` },
       null,
       (envelope) => textChange(envelope.server, envelope.message, prize),
     );
   }
 
   /** Starts the edition, closing its registrations or not; the new home data on success. */
-  static closeRegistrations(idEdition: number, close: boolean): Promise<HomeData | null> {
+  static closeRegistrations(
+    idEdition: number,
+    close: boolean,
+    signal?: AbortSignal,
+  ): Promise<HomeData | null> {
     return fetchObject(
       {
         method: 'PUT',
+        signal,
         path: apiPath`Edition/${idEdition}/closeRegistrations?closeRegistrations=${close}`,
       },
       (response) => HomeData.fromJson(response),

@@ -7,9 +7,9 @@ const readAvatar = recordReader(PurchasableAvatar);
 /** The avatar gallery. */
 export class PurchaseApi {
   /** Section title → its avatars, both in reply order. */
-  static getPurchasableAvatars(): Promise<Map<string, PurchasableAvatar[]> | null> {
+  static getPurchasableAvatars(signal?: AbortSignal): Promise<Map<string, PurchasableAvatar[]> | null> {
     return fetchObject(
-      { method: 'GET', path: 'Purchase/avatars' },
+      { method: 'GET', signal, path: 'Purchase/avatars' },
       (response) =>
         new Map(Object.keys(response).map((title) => [title, requireList(response, title, readAvatar)])),
     );

@@ -18,44 +18,44 @@ import type { UserEditions } from './apiResults';
 /** The signed-in user's own endpoints. */
 export class UserApi {
   /** 200 created, 226 already registered, 403 username taken, 500 otherwise. */
-  static initUser(username: string): Promise<number> {
+  static initUser(username: string, signal?: AbortSignal): Promise<number> {
     return codeCommand(
-      { method: 'PUT', path: apiPath`User/initUser?username=${username}` },
+      { method: 'PUT', signal, path: apiPath`User/initUser?username=${username}` },
       'object',
       keepingOnly(SERVER_OK, SERVER_ALREADY_REGISTERED, SERVER_REFUSED),
     );
   }
 
   /** 200 changed, 403 username taken, 500 otherwise. */
-  static setUsername(username: string): Promise<number> {
+  static setUsername(username: string, signal?: AbortSignal): Promise<number> {
     return codeCommand(
-      { method: 'PUT', path: apiPath`User/setUsername?username=${username}` },
+      { method: 'PUT', signal, path: apiPath`User/setUsername?username=${username}` },
       'object',
       keepingOnly(SERVER_OK, SERVER_REFUSED),
     );
   }
 
   /** Deletes the user at the backend: 200 deleted, 403 refused, 500 otherwise. */
-  static delete(): Promise<number> {
+  static delete(signal?: AbortSignal): Promise<number> {
     return codeCommand(
-      { method: 'DELETE', path: 'User/delete' },
+      { method: 'DELETE', signal, path: 'User/delete' },
       'object',
       keepingOnly(SERVER_OK, SERVER_REFUSED),
     );
   }
 
   /** Registers the device's push token: "server" as it comes. */
-  static addFCMToken(token: string): Promise<number> {
-    return codeCommand({ method: 'POST', path: 'User/FCMToken', body: { token } }, 'object');
+  static addFCMToken(token: string, signal?: AbortSignal): Promise<number> {
+    return codeCommand({ method: 'POST', signal, path: 'User/FCMToken', body: { token } }, 'object');
   }
 
   /** Removes the device's push token: "server" as it comes. */
-  static removeFCMToken(token: string): Promise<number> {
-    return codeCommand({ method: 'DELETE', path: 'User/FCMToken', body: { token } }, 'object');
+  static removeFCMToken(token: string, signal?: AbortSignal): Promise<number> {
+    return codeCommand({ method: 'DELETE', signal, path: 'User/FCMToken', body: { token } }, 'object');
   }
 
-  static getEditions(): Promise<UserEditions | null> {
-    return fetchObject({ method: 'GET', path: 'User/getEditions' }, (response) => ({
+  static getEditions(signal?: AbortSignal): Promise<UserEditions | null> {
+    return fetchObject({ method: 'GET', signal, path: 'User/getEditions' }, (response) => ({
       public: requireList(response, 'public', recordReader(BaseEdition)),
       private: requireList(response, 'private', recordReader(BaseEdition)),
       admin: requireList(response, 'admin', recordReader(BaseEdition)),
@@ -64,35 +64,43 @@ export class UserApi {
   }
 
   /** The editions the user is invited to. */
-  static getMyInvitations(page: number, size: number): Promise<BaseEdition[] | null> {
+  static getMyInvitations(page: number, size: number, signal?: AbortSignal): Promise<BaseEdition[] | null> {
     return fetchList(
-      { method: 'GET', path: apiPath`User/getInvitations?page=${page}&number=${size}` },
+      { method: 'GET', signal, path: apiPath`User/getInvitations?page=${page}&number=${size}` },
       BaseEdition,
     );
   }
 
   /** The editions the user asked to join. */
-  static getMyRegistrationRequests(page: number, size: number): Promise<BaseEdition[] | null> {
+  static getMyRegistrationRequests(
+    page: number,
+    size: number,
+    signal?: AbortSignal,
+  ): Promise<BaseEdition[] | null> {
     return fetchList(
-      { method: 'GET', path: apiPath`User/getRegistrationRequests?page=${page}&number=${size}` },
+      { method: 'GET', signal, path: apiPath`User/getRegistrationRequests?page=${page}&number=${size}` },
       BaseEdition,
     );
   }
 
   /** The requests to every edition the user runs. */
-  static getAdminRegistrationRequests(page: number, size: number): Promise<RequestUser[] | null> {
+  static getAdminRegistrationRequests(
+    page: number,
+    size: number,
+    signal?: AbortSignal,
+  ): Promise<RequestUser[] | null> {
     return fetchList(
-      { method: 'GET', path: apiPath`User/getAdminRegistrationRequests?page=${page}&number=${size}` },
+      { method: 'GET', signal, path: apiPath`User/getAdminRegistrationRequests?page=${page}&number=${size}` },
       RequestUser,
     );
   }
 
-  static getMessages(): Promise<Message[] | null> {
-    return fetchList({ method: 'GET', path: 'User/getMessages' }, Message);
+  static getMessages(signal?: AbortSignal): Promise<Message[] | null> {
+    return fetchList({ method: 'GET', signal, path: 'User/getMessages' }, Message);
   }
 
-  static getUserByUsername(username: string): Promise<User | null> {
-    return fetchObject({ method: 'GET', path: apiPath`User/getByUsername/${username}` }, (response) =>
+  static getUserByUsername(username: string, signal?: AbortSignal): Promise<User | null> {
+    return fetchObject({ method: 'GET', signal, path: apiPath`User/getByUsername/${username}` }, (response) =>
       User.fromJson(response),
     );
   }

@@ -32,21 +32,28 @@ beforeEach(() => {
 });
 
 describe('apiCall request', () => {
-  it('sends a GET with "jwt" only, to the base address and the path', async () => {
-    await apiCall({ method: 'GET', path: apiPath`Edition/${3}/getMessages` }, null, readServer);
-    expect(network.get).toHaveBeenCalledWith(`${settings.baseUrl}Edition/3/getMessages`, { jwt: 'id-token' });
+  it('sends a GET with "jwt" only and its signal, to the base address and the path', async () => {
+    const signal = new AbortController().signal;
+    await apiCall({ method: 'GET', path: apiPath`Edition/${3}/getMessages`, signal }, null, readServer);
+    expect(network.get).toHaveBeenCalledWith(
+      `${settings.baseUrl}Edition/3/getMessages`,
+      { jwt: 'id-token' },
+      signal,
+    );
   });
 
   it.each([
     ['POST', network.post],
     ['PUT', network.put],
     ['DELETE', network.delete],
-  ] as const)('sends a %s body as JSON with its content type', async (method, send) => {
-    await apiCall({ method, path: 'User/FCMToken', body: { token: 'è€' } }, 500, readServer);
+  ] as const)('sends a %s body as JSON with its content type and its signal', async (method, send) => {
+    const signal = new AbortController().signal;
+    await apiCall({ method, path: 'User/FCMToken', body: { token: 'è€' }, signal }, 500, readServer);
     expect(send).toHaveBeenCalledWith(
       `${settings.baseUrl}User/FCMToken`,
       { jwt: 'id-token', 'Content-Type': 'application/json; charset=utf-8' },
       '{"token":"è€"}',
+      signal,
     );
   });
 
@@ -56,6 +63,7 @@ describe('apiCall request', () => {
     expect(network.put).toHaveBeenCalledWith(
       `${settings.baseUrl}User/initUser?username=x`,
       { jwt: 'no_token' },
+      undefined,
       undefined,
     );
   });

@@ -13,6 +13,8 @@ export interface ApiRequest {
   readonly path: string;
   /** The JSON body, when the endpoint has one. */
   readonly body?: JsonValue;
+  /** Stops the request when aborted. */
+  readonly signal?: AbortSignal;
 }
 
 export const HTTP_OK = 200;
@@ -23,17 +25,18 @@ function send(
   method: HttpMethod,
   address: string,
   headers: RequestHeaders,
-  body?: string,
+  body: string | undefined,
+  signal: AbortSignal | undefined,
 ): Promise<NetworkReply> {
   switch (method) {
     case 'GET':
-      return NetworkHelper.get(address, headers);
+      return NetworkHelper.get(address, headers, signal);
     case 'POST':
-      return NetworkHelper.post(address, headers, body);
+      return NetworkHelper.post(address, headers, body, signal);
     case 'PUT':
-      return NetworkHelper.put(address, headers, body);
+      return NetworkHelper.put(address, headers, body, signal);
     case 'DELETE':
-      return NetworkHelper.delete(address, headers, body);
+      return NetworkHelper.delete(address, headers, body, signal);
   }
 }
 
@@ -59,7 +62,7 @@ export async function apiCall<T, F>(
   }
   let reply: NetworkReply;
   try {
-    reply = await send(request.method, apiUrl(request.path), headers, body);
+    reply = await send(request.method, apiUrl(request.path), headers, body, request.signal);
   } catch (error) {
     if (error instanceof ConnectionError) return failure;
     throw error;

@@ -29,7 +29,7 @@ export class AppHelper {
   /** The backend's preliminary check, bounded by 20 seconds; a time-out yields false. */
   static isAppUpdatedAndNotInMaintenance(): Promise<boolean> {
     return withTimeout(
-      BaseApi.isAppUpdatedAndNotInMaintenance(),
+      (signal) => BaseApi.isAppUpdatedAndNotInMaintenance(signal),
       RepositoryTimeouts.preliminaryCheckMs,
       false,
     );
@@ -74,7 +74,7 @@ export class AppHelper {
       readToken: async () => {
         const messaging = await CloudServices.get().messaging();
         if (!(await messaging.isSupported())) return null;
-        return withTimeout(messaging.getToken(), PUSH_TOKEN_READ_BOUND_MS, null);
+        return withTimeout(() => messaging.getToken(), PUSH_TOKEN_READ_BOUND_MS, null);
       },
       lastTokenSent: () => PreferencesHelper.getLastFCMTokenSent(),
       notificationsEnabled: () => PreferencesHelper.areNotificationsEnabled(),

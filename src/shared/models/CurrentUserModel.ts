@@ -93,11 +93,7 @@ export class CurrentUserModel extends ChangeNotifier {
     const user = this.user();
     if (user === null) return false;
     try {
-      return await withTimeout(
-        user.reload().then(() => true),
-        USER_RELOAD_TIMEOUT_MS,
-        false,
-      );
+      return await withTimeout(() => user.reload().then(() => true), USER_RELOAD_TIMEOUT_MS, false);
     } catch {
       return false;
     }

@@ -7,6 +7,8 @@ export interface ReceivedRequest {
   readonly path: string;
   readonly headers: Record<string, string>;
   readonly body: string | undefined;
+  /** The abort signal the request was sent with. */
+  readonly signal: AbortSignal | undefined;
 }
 
 export const BUILD_NUMBER = '111';
@@ -21,7 +23,7 @@ function serverError(): Promise<Response> {
 
 export class FakeBackend {
   readonly requests: ReceivedRequest[] = [];
-  private respond: () => Promise<Response> = serverError;
+  private respond: (signal: AbortSignal | undefined) => Promise<Response> = serverError;
 
   readonly fetch = vi.fn<typeof fetch>((input, init) => {
     const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -31,8 +33,9 @@ export class FakeBackend {
       path: address.slice(settings.baseUrl.length),
       headers: { ...(init?.headers as Record<string, string> | undefined) },
       body: typeof init?.body === 'string' ? init.body : undefined,
+      signal: init?.signal ?? undefined,
     });
-    return this.respond();
+    return this.respond(init?.signal ?? undefined);
   });
 
   /** Forgets the requests and the reply, installs the fake `fetch` and gives the app its build number. */
@@ -60,13 +63,16 @@ export class FakeBackend {
     this.respond = () => Promise.reject(new TypeError('Failed to fetch'));
   }
 
-  /** Holds every reply until `answer` is called. */
+  /** Holds every reply until `answer` is called; a request aborted meanwhile fails as `fetch` does. */
   hold(): { answer: (envelope: unknown) => void } {
     let release: (() => void) | null = null;
     const released = new Promise<void>((resolve) => (release = resolve));
     let envelope: unknown = { server: 200 };
-    this.respond = async () => {
-      await released;
+    this.respond = async (signal) => {
+      const aborted = new Promise<never>((_, reject) =>
+        signal?.addEventListener('abort', () => reject(signal.reason as Error)),
+      );
+      await Promise.race([released, aborted]);
       return jsonResponse(200, envelope);
     };
     return {
