@@ -399,6 +399,27 @@ test.describe('edition administration', () => {
     await expect(snackbar(page).filter({ hasText: 'Vite rimosse con successo' })).toHaveCount(0);
   });
 
+  test('a refusal without a text shows the default error, not an empty message', async ({
+    page,
+    backend,
+  }) => {
+    await openSettings(page, MARCO, 'Private', 'Lega degli Amici');
+    await adminRows(page).filter({ hasText: 'Gestisci vite' }).click();
+    await openMemberAction(page, 'luca.verdi', 'Rimuovi vite');
+    const removeDialog = page.getByRole('document', { name: 'Rimuovi vite' });
+    await backend.intercept({
+      method: 'POST',
+      path: 'Edition/1/removeLives/',
+      status: 200,
+      body: '{"server":403}',
+    });
+    await removeDialog.getByRole('textbox', { name: 'Numero vite' }).fill('1');
+    await removeDialog.getByRole('button', { name: 'Conferma' }).click();
+    await expectMessage(page, DEFAULT_ERROR, GREY_MESSAGE);
+    await expect(snackbar(page)).toHaveText([DEFAULT_ERROR]);
+    await expect(removeDialog).toBeVisible();
+  });
+
   test("a points edition's bonuses: the dialog stays ready for the next operation", async ({
     page,
     backend,

@@ -520,12 +520,35 @@ describe('EditionApi commands', () => {
   it.each([
     ['an empty message', { server: 200 }, { kind: 'changed', value: 'Sent & kept' }],
     ['a message of its own', { server: 200, message: 'Stored' }, { kind: 'changed', value: 'Stored' }],
-    ['a refusal without message', { server: 403 }, { kind: 'refused', message: '' }],
+    ['a refusal without message', { server: 403 }, null],
+    ['a refusal with an empty message', { server: 403, message: '' }, null],
     ['another business status', { server: 500, message: 'Errore' }, null],
   ] as const)('setName and setPrize with %s', async (_case, envelope, result) => {
     backend.replyEnvelope(envelope);
     await expect(EditionApi.setName(7, 'Sent & kept')).resolves.toEqual(result);
     await expect(EditionApi.setPrize(7, 'Sent & kept')).resolves.toEqual(result);
+  });
+
+  describe('a refusal without a text to read is the failure', () => {
+    const refusals = [
+      ['without message', { server: 403 }],
+      ['with an empty message', { server: 403, message: '' }],
+      ['with a blank message', { server: 403, message: '  ' }],
+    ] as const;
+    const operations = [
+      ['playLives', () => EditionApi.playLives(picks, 7), FAILED],
+      ['reactivateLife', () => EditionApi.reactivateLife(90), FAILED],
+      ['removeLivesFromUser', () => EditionApi.removeLivesFromUser(7, 5, 2), FAILED],
+      ['requestRegistration', () => EditionApi.requestRegistration('ABC1234', null), { message: FAILED }],
+    ] as const;
+    const cases = refusals.flatMap(([refusal, envelope]) =>
+      operations.map(([name, call, failure]) => ({ name, refusal, envelope, call, failure })),
+    );
+
+    it.each(cases)('$name $refusal', async ({ envelope, call, failure }) => {
+      backend.replyEnvelope(envelope);
+      await expect(call()).resolves.toEqual(failure);
+    });
   });
 
   it('passes any business status of a code command through unchanged', async () => {

@@ -21,6 +21,7 @@ import {
   messageCommand,
   objectReply,
   OPERATION_FAILED_MESSAGE,
+  refusalText,
   SERVER_NOT_FOUND,
   SERVER_OK,
   SERVER_REFUSED,
@@ -43,7 +44,10 @@ export type MembersOrder = 'lives' | 'points' | 'partialPoints';
 /** Reads the result of a rename or a prize change; `sent` is the value asked for. */
 function textChange(server: number, message: string, sent: string): EditionTextChange {
   if (server === SERVER_OK) return { kind: 'changed', value: message === '' ? sent : message };
-  if (server === SERVER_REFUSED) return { kind: 'refused', message };
+  if (server === SERVER_REFUSED) {
+    const refusal = refusalText(message);
+    return refusal === null ? null : { kind: 'refused', message: refusal };
+  }
   return null;
 }
 
@@ -441,7 +445,10 @@ export class EditionApi {
       (envelope) => {
         if (envelope.server === SERVER_OK)
           return { message: envelope.message, popupMessage: envelope.popupMessage };
-        if (envelope.server === SERVER_REFUSED) return { message: envelope.message };
+        if (envelope.server === SERVER_REFUSED) {
+          const refusal = refusalText(envelope.message);
+          return refusal === null ? failed : { message: refusal };
+        }
         return failed;
       },
     );

@@ -18,6 +18,14 @@ export const MESSAGE_OK = 'ok';
 /** The failure value of a message command. */
 export const OPERATION_FAILED_MESSAGE = "Impossibile completare l'operazione";
 
+/**
+ * The refusal's text for the user; null when the backend gave none (missing, empty or blank), a
+ * refusal that then counts as the operation's failure.
+ */
+export function refusalText(message: string): string | null {
+  return message.trim() === '' ? null : message;
+}
+
 /** Which envelope a reply comes in: an object payload or an array payload. */
 export type EnvelopeKind = 'object' | 'list';
 
@@ -74,12 +82,12 @@ export function keepingOnly(...codes: readonly number[]): (server: number) => nu
   return (server) => (codes.includes(server) ? server : COMMAND_FAILED);
 }
 
-/** A command whose refusal the user reads: "ok", the refusal's "message", or the failure text. */
+/** A command whose refusal the user reads: "ok", the refusal's text, or the failure text. */
 export function messageCommand(request: ApiRequest, kind: EnvelopeKind): Promise<string> {
   return apiCall(request, OPERATION_FAILED_MESSAGE, (json) => {
     const envelope = readEnvelope(kind, json);
     if (envelope.server === SERVER_OK) return MESSAGE_OK;
-    if (envelope.server === SERVER_REFUSED) return envelope.message;
+    if (envelope.server === SERVER_REFUSED) return refusalText(envelope.message) ?? OPERATION_FAILED_MESSAGE;
     return OPERATION_FAILED_MESSAGE;
   });
 }
