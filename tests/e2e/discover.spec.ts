@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { listPaddings } from './support/listPaddings';
 import type { Backend } from './support/stack';
 import { finishWalkthrough, noEditionArea, openSignIn, signInWithEmail } from './support/signIn';
 
@@ -359,6 +360,21 @@ test.describe('invitations and requests', () => {
       );
     });
   }
+
+  test('each list keeps 25 above its first row and 40 below its last', async ({ page }) => {
+    await signInToArea(page, 'marco@brevanto.test');
+    await openMyRequests(page);
+    const lists = [
+      ['In entrata', editionRow(page, 'Lega di Giulia')],
+      ['In uscita', editionRow(page, 'Torneo Luca & Co.')],
+      ['Le mie leghe', userCard(page, 'luca.verdi')],
+    ] as const;
+    for (const [name, row] of lists) {
+      await chip(page, name).click();
+      await expect(row).toBeVisible();
+      expect(await listPaddings(requestsScreen(page)), name).toEqual({ top: 25, bottom: 40 });
+    }
+  });
 
   test('withdraws a request filed from the search, and cancelling the question keeps it', async ({
     page,

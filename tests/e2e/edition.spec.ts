@@ -1,5 +1,6 @@
 import { request, type Page, type Response } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { listPaddings } from './support/listPaddings';
 import { stackUrls, type Backend } from './support/stack';
 import { finishWalkthrough, noEditionArea, openSignIn, signInWithEmail } from './support/signIn';
 import { expectScaledFromStart, rewriteApiReplies } from './support/scaledText';
@@ -494,6 +495,11 @@ test.describe('the registration requests of an edition one runs', () => {
     await expect(manage(page).getByRole('heading', { name: 'Richieste' })).toBeVisible();
     await expect(manage(page).locator('[data-user-card]')).toHaveCount(2);
   }
+
+  test('the list keeps 30 above its first row and 40 below its last', async ({ page }) => {
+    await openRequests(page);
+    expect(await listPaddings(manage(page))).toEqual({ top: 30, bottom: 40 });
+  });
 
   test('accepts one request with lives and rejects the other; leaving refreshes the home once', async ({
     page,

@@ -15,7 +15,10 @@ import { AppColors } from '../../../appTokens';
 export const NO_REQUESTS_TEXT = 'Nessuna richiesta presente';
 export const REQUESTS_PAGE_SIZE = 50;
 const ITEM_SPACING = 12;
-const LIST_PADDING = 16;
+const SIDE_INSET = 16;
+const EDITION_TOP_PADDING = 30;
+const USER_WIDE_TOP_PADDING = 25;
+const BOTTOM_PADDING = 40;
 const USER_WIDE_EMPTY_COLOR: Color = AppColors.brandBlue;
 const EDITION_EMPTY_COLOR: Color = 0x995e8087;
 
@@ -39,8 +42,8 @@ export function RegistrationRequestsList({
       ref={ref}
       pageSize={REQUESTS_PAGE_SIZE}
       searchEnabled={false}
-      topPadding={LIST_PADDING}
-      bottomPadding={LIST_PADDING}
+      topPadding={idEdition === null ? USER_WIDE_TOP_PADDING : EDITION_TOP_PADDING}
+      bottomPadding={BOTTOM_PADDING}
       itemSpacing={ITEM_SPACING}
       refreshEdgeOffset={0}
       showDivider={false}
@@ -51,7 +54,7 @@ export function RegistrationRequestsList({
           : EditionRepository.getRegistrationRequestsToEdition(page, pageSize, idEdition)
       }
       getItemWidget={(request) => (
-        <div style={{ padding: `0 ${LIST_PADDING}px` }}>
+        <div style={{ padding: `0 ${SIDE_INSET}px` }}>
           <UserWithActionsListItem
             user={request}
             onAccept={onAccept}

@@ -11,7 +11,8 @@ import { AppColors } from '../../../appTokens';
 
 export const EDITIONS_PAGE_SIZE = 50;
 const EMPTY_COLOR: Color = AppColors.brandBlue;
-const LIST_PADDING = 16;
+const TOP_PADDING = 25;
+const BOTTOM_PADDING = 40;
 
 export interface EditionsRemoteListProps {
   readonly fetchPage: (page: number, size: number) => Promise<BaseEdition[] | null>;
@@ -36,8 +37,8 @@ export function EditionsRemoteList({
       ref={ref}
       pageSize={EDITIONS_PAGE_SIZE}
       searchEnabled={false}
-      topPadding={LIST_PADDING}
-      bottomPadding={LIST_PADDING}
+      topPadding={TOP_PADDING}
+      bottomPadding={BOTTOM_PADDING}
       itemSpacing={itemSpacing}
       refreshEdgeOffset={0}
       showDivider={showDivider}
