@@ -165,6 +165,26 @@ test.describe('edition administration', () => {
     await expect(home(page).getByText('Lega dei Nemici').first()).toBeVisible();
   });
 
+  test('an edit keeps what the prize already held, and a paste loses its line breaks', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openSettings(page, MARCO, 'Private', 'Lega degli Amici');
+    await adminRows(page).filter({ hasText: 'Premio' }).click();
+    const prize = page.getByRole('textbox', { name: 'Premio della lega' });
+    await expect(prize).toHaveValue('Cena di fine stagione per il vincitore 🍕');
+    await prize.press('End');
+    await prize.pressSequentially('!/');
+    await expect(prize).toHaveValue('Cena di fine stagione per il vincitore 🍕!');
+
+    await page.evaluate(() => navigator.clipboard.writeText('Pizza\nbirra/vino\r\ndolce'));
+    await prize.press('Home');
+    await prize.press('ControlOrMeta+V');
+    await prize.pressSequentially('?');
+    await expect(prize).toHaveValue('Pizzabirravinodolce?Cena di fine stagione per il vincitore 🍕!');
+  });
+
   test('ending leaves only the information and the deletion', async ({ page }) => {
     await openSettings(page, MARCO, 'Private', 'Lega degli Amici');
     await adminRows(page).filter({ hasText: 'Termina' }).click();

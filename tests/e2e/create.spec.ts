@@ -247,6 +247,19 @@ test.describe('creating an edition', () => {
     await expectEditionEntered(page);
   });
 
+  test('a name or prize pasted over several lines keeps one line without the breaks', async ({ page }) => {
+    await openLeagueChoice(page);
+    await leagueChoice(page).getByRole('button', { name: 'Avanti' }).click();
+    await page.evaluate(() => navigator.clipboard.writeText('Amici\ndel\r\nbar/'));
+    for (const label of ['Nome', 'Premio (opzionale)']) {
+      const field = form(page).getByLabel(label);
+      await field.pressSequentially('Lega ');
+      await field.press('ControlOrMeta+V');
+      await field.pressSequentially('!');
+      await expect(field).toHaveValue('Lega Amicidelbar!');
+    }
+  });
+
   test('a malformed reply to the creation, a second tap while it runs, and a failed league load', async ({
     page,
     backend,

@@ -17,12 +17,8 @@ import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
 import { useCallStatus } from '../../../shared/hooks/useCallStatus';
 import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { AppColors } from '../../../appTokens';
-import {
-  acceptEditionText,
-  editionTextLength,
-  editionTextOutcome,
-  shouldSendEditionText,
-} from './editionTextRules';
+import { useEditionTextInput } from '../../../shared/hooks/useEditionTextInput';
+import { editionTextLength, editionTextOutcome, shouldSendEditionText } from './editionTextRules';
 
 export const CANCEL_TEXT = 'Annulla';
 export const SAVE_TEXT = 'SALVA';
@@ -62,6 +58,7 @@ export function ChangeEditionTextDialog({
   const call = useCallStatus();
   const color = useEditionModel().getBackgroundColor();
   const [text, setText] = useState(currentValue);
+  const input = useEditionTextInput(text, setText, maxLength);
 
   const save = async (messenger: Messenger) => {
     if (!shouldSendEditionText(text, currentValue) || call.isRunning()) return;
@@ -109,8 +106,9 @@ export function ChangeEditionTextDialog({
                 fullWidth
                 value={text}
                 disabled={call.inputsDisabled}
-                onChange={(event) => setText(acceptEditionText(text, event.target.value, maxLength))}
-                inputProps={{ 'aria-label': label }}
+                inputRef={input.inputRef}
+                onChange={input.onChange}
+                inputProps={{ 'aria-label': label, onPaste: input.onPaste }}
                 sx={{
                   background: toCss(withOpacity(color, FIELD_FILL_OPACITY)),
                   borderRadius: '4px',

@@ -1,5 +1,5 @@
 import TextField from '@mui/material/TextField';
-import { filterText, FormDataHelper } from '../../../shared/helpers/FormDataHelper';
+import { useEditionTextInput } from '../../../shared/hooks/useEditionTextInput';
 
 export interface EditionTextFieldProps {
   readonly label: string;
@@ -10,11 +10,6 @@ export interface EditionTextFieldProps {
   readonly showCounter?: boolean;
 }
 
-/** Keeps the characters allowed in edition names and prizes, up to the field's length. */
-export function filterEditionText(text: string, maxLength: number): string {
-  return [...filterText(text, FormDataHelper.editionNameAndPrizeRegExp())].slice(0, maxLength).join('');
-}
-
 /** A name or prize field: characters outside the allowed set are dropped as typed or pasted. */
 export function EditionTextField({
   label,
@@ -23,17 +18,19 @@ export function EditionTextField({
   onChange,
   showCounter = false,
 }: EditionTextFieldProps) {
+  const input = useEditionTextInput(value, onChange, maxLength);
   return (
     <TextField
       variant="outlined"
       fullWidth
       label={label}
       value={value}
-      onChange={(event) => onChange(filterEditionText(event.target.value, maxLength))}
+      inputRef={input.inputRef}
+      onChange={input.onChange}
       helperText={showCounter ? `${[...value].length}/${maxLength}` : undefined}
       slotProps={{
         formHelperText: { sx: { textAlign: 'right', marginRight: 0 } },
-        htmlInput: { autoCapitalize: 'sentences', spellCheck: false },
+        htmlInput: { autoCapitalize: 'sentences', spellCheck: false, onPaste: input.onPaste },
       }}
     />
   );

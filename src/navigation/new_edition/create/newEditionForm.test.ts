@@ -1,6 +1,6 @@
 import { MODE_CLASSIC, MODE_DUO, MODE_POINTS } from '../../../shared/entities/BaseEdition';
 import { adminGuidePages } from './adminGuidePages';
-import { filterEditionText } from './EditionTextField';
+import { acceptEditionText } from '../../../shared/helpers/editionTextInput';
 import {
   INITIAL_NEW_EDITION_FORM,
   isDataValid,
@@ -96,7 +96,7 @@ describe('the name and prize filter', () => {
     ['x'.repeat(45), 40, 'x'.repeat(40)],
     ['Cena & dolce', 150, 'Cena & dolce'],
   ])('keeps %j, within %i characters, as %j', (typed, maxLength, kept) => {
-    expect(filterEditionText(typed, maxLength)).toBe(kept);
+    expect(acceptEditionText('', typed, maxLength).text).toBe(kept);
   });
 });
 
