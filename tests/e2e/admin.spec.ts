@@ -299,6 +299,25 @@ test.describe('edition administration', () => {
     await shot(page, 'not-played');
   });
 
+  test('after a failed first load the header claims no count and the list offers its retry', async ({
+    page,
+    backend,
+  }) => {
+    await openEditionAs(page, MARCO, 'Private', 'Lega degli Amici');
+    await backend.intercept({ method: 'GET', path: 'Edition/usersNotPlayed/', status: 500, body: '' });
+    await home(page).getByRole('button', { name: 'Vedi chi deve ancora scegliere' }).click();
+    const screen = route(page, '/not_played_screen');
+    await expectMessage(page, 'Errore durante il caricamento', GREY_MESSAGE);
+    await expect(screen.locator('[data-not-played-count]')).toHaveText('-');
+    await expect(screen.getByText('Nessun giocatore presente')).toHaveCount(0);
+    await shot(page, 'not-played-failed');
+
+    await screen.getByRole('button', { name: 'Riprova' }).click();
+    const rows = screen.locator('[data-not-played-row]');
+    await expect(rows.filter({ hasText: 'luca.verdi' })).toHaveCount(1);
+    await expect(screen.locator('[data-not-played-count]')).toHaveText(String(await rows.count()));
+  });
+
   test('a member shown as an admin is refused by the backend', async ({ page }) => {
     await page.route('**/Home?idEdition=1*', async (intercepted) => {
       const reply = await intercepted.fetch();

@@ -52,7 +52,11 @@ function members(total: number) {
   };
 }
 
-function renderList(backend: ReturnType<typeof members>, searchEnabled = false) {
+function renderList(
+  backend: ReturnType<typeof members>,
+  searchEnabled = false,
+  retryWhenFirstPageFails = false,
+) {
   const ref = createRef<RemoteListHandle<string>>();
   renderInNavigator(
     <div style={{ height: PHONE_SCREEN_HEIGHT }}>
@@ -60,6 +64,7 @@ function renderList(backend: ReturnType<typeof members>, searchEnabled = false) 
         ref={ref}
         pageSize={PAGE_SIZE}
         searchEnabled={searchEnabled}
+        retryWhenFirstPageFails={retryWhenFirstPageFails}
         topPadding={7}
         bottomPadding={72}
         itemSpacing={7}
@@ -113,6 +118,22 @@ describe('RemoteListPaginated', () => {
       [0, ''],
       [0, ''],
     ]);
+  });
+
+  it('offers the retry row instead of the empty view after a failed first page, when asked to', async () => {
+    layOutListsAsAPhone(ROW_HEIGHT);
+    const backend = members(3);
+    backend.setFailing(true);
+    renderList(backend, false, true);
+    await settle();
+    expect(screen.queryByText('Nessun risultato')).not.toBeInTheDocument();
+
+    backend.setFailing(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Riprova' }));
+    await settle();
+    expect(screen.getByText('member 3')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Riprova' })).not.toBeInTheDocument();
+    expect(backend.requests.map(([page]) => page)).toEqual([0, 0]);
   });
 
   it('puts a retry row after a failed next page; the retry appends that page', async () => {

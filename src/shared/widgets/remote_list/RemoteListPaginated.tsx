@@ -63,6 +63,8 @@ export interface RemoteListPaginatedProps<T> extends RemoteListLayout {
   readonly getItemWidget: (item: T, index: number) => ReactNode;
   /** What shows when there is no item and nothing loads. */
   readonly getEmptyView?: () => ReactNode;
+  /** A failed first page shows the retry row instead of the empty view. */
+  readonly retryWhenFirstPageFails?: boolean;
   readonly checkIfAllLoaded?: CheckIfAllLoaded<T>;
   /** A first guess of a row's height (rows are measured once drawn); the placeholder's by default. */
   readonly estimatedRowHeight?: number;
@@ -127,8 +129,9 @@ export function RemoteListPaginated<T>(props: RemoteListPaginatedProps<T>) {
 
   const layout: RemoteListLayout = props;
   const hasItems = state.items.length > 0;
+  const failedWithoutItems = props.retryWhenFirstPageFails === true && state.error && !state.loading;
   let body: ReactNode;
-  if (hasItems) {
+  if (hasItems || failedWithoutItems) {
     body = (
       <PullToRefresh
         onRefresh={() => list.pullToRefresh()}

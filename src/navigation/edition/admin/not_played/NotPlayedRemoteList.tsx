@@ -31,13 +31,18 @@ export interface NotPlayedRemoteListProps {
   readonly idEdition: number;
   /** Receives the total of players without picks, from the first page. */
   readonly onTotals: (totalUsers: number) => void;
+  /** The first page could not be loaded. */
+  readonly onFirstPageFailed: () => void;
 }
 
 /** The players who have not picked on the current matchday, a page at a time. */
-export function NotPlayedRemoteList({ idEdition, onTotals }: NotPlayedRemoteListProps) {
+export function NotPlayedRemoteList({ idEdition, onTotals, onFirstPageFailed }: NotPlayedRemoteListProps) {
   const fetchRemoteItems = async (page: number): Promise<readonly UsernameWithLives[] | null> => {
     const reply = await EditionRepository.getUsersNotPlayed(page, NOT_PLAYED_PAGE_SIZE, idEdition);
-    if (reply === null) return null;
+    if (reply === null) {
+      if (page === 0) onFirstPageFailed();
+      return null;
+    }
     if (page === 0 && typeof reply.totalUsers === 'number') onTotals(reply.totalUsers);
     return reply.users;
   };
@@ -47,6 +52,7 @@ export function NotPlayedRemoteList({ idEdition, onTotals }: NotPlayedRemoteList
       {...LAYOUT}
       pageSize={NOT_PLAYED_PAGE_SIZE}
       searchEnabled={false}
+      retryWhenFirstPageFails
       fetchRemoteItems={fetchRemoteItems}
       estimatedRowHeight={ROW_HEIGHT}
       getItemWidget={(player) => (

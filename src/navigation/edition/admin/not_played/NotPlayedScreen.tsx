@@ -16,14 +16,23 @@ export function NotPlayedScreen() {
   const editionModel = useEditionModel();
   const [idEdition] = useState(() => editionModel.idEdition);
   const [totals, setTotals] = useState<number | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const getMainListViewUI = () =>
     isAdmin && (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <NotPlayedRemoteList idEdition={idEdition} onTotals={setTotals} />
+          <NotPlayedRemoteList
+            idEdition={idEdition}
+            onTotals={setTotals}
+            onFirstPageFailed={() => setLoadFailed(true)}
+          />
           <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-            <NotPlayedRow count={totals} borderColor={editionModel.getLightBackgroundColor()} />
+            <NotPlayedRow
+              count={totals}
+              loadFailed={loadFailed}
+              borderColor={editionModel.getLightBackgroundColor()}
+            />
           </div>
         </div>
         <div
