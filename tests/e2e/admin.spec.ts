@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openEditionAs } from './support/openEdition';
 import type { Backend } from './support/stack';
@@ -53,6 +53,14 @@ async function openMemberAction(page: Page, username: string, action: string): P
   await memberRow(page, username).click();
   await actionsSheet(page).getByRole('button', { name: action, exact: true }).click();
   await expect(actionsSheet(page)).toHaveCount(0);
+}
+
+/** Opens the removal of luca.verdi's lives in marco's classic edition; the dialog. */
+async function openLivesRemovalOfLuca(page: Page): Promise<Locator> {
+  await openSettings(page, MARCO, 'Private', 'Lega degli Amici');
+  await adminRows(page).filter({ hasText: 'Gestisci vite' }).click();
+  await openMemberAction(page, 'luca.verdi', 'Rimuovi vite');
+  return page.getByRole('document', { name: 'Rimuovi vite' });
 }
 
 async function sentPaths(backend: Backend, pattern: RegExp): Promise<string[]> {
@@ -416,10 +424,7 @@ test.describe('edition administration', () => {
     page,
     backend,
   }) => {
-    await openSettings(page, MARCO, 'Private', 'Lega degli Amici');
-    await adminRows(page).filter({ hasText: 'Gestisci vite' }).click();
-    await openMemberAction(page, 'luca.verdi', 'Rimuovi vite');
-    const removeDialog = page.getByRole('document', { name: 'Rimuovi vite' });
+    const removeDialog = await openLivesRemovalOfLuca(page);
     const field = removeDialog.getByRole('textbox', { name: 'Numero vite' });
     const lives = await memberRow(page, 'luca.verdi').locator('[data-lives-column]').textContent();
 
@@ -442,10 +447,7 @@ test.describe('edition administration', () => {
     page,
     backend,
   }) => {
-    await openSettings(page, MARCO, 'Private', 'Lega degli Amici');
-    await adminRows(page).filter({ hasText: 'Gestisci vite' }).click();
-    await openMemberAction(page, 'luca.verdi', 'Rimuovi vite');
-    const removeDialog = page.getByRole('document', { name: 'Rimuovi vite' });
+    const removeDialog = await openLivesRemovalOfLuca(page);
     await backend.intercept({
       method: 'POST',
       path: 'Edition/1/removeLives/',
