@@ -18,6 +18,11 @@ export function isBonusName(name: string): name is BonusName {
   return (BONUS_NAMES as readonly string[]).includes(name);
 }
 
+/** "assets/images/bonus/" + the name, "_disabled" when off, + ".png". */
+export function bonusPicture(bonus: BonusName, on: boolean): string {
+  return `assets/images/bonus/${bonus}${on ? '' : '_disabled'}.png`;
+}
+
 /** The bonus kinds and the numeric codes 1 to 7 that name a combination of them. */
 export class BonusHelper {
   static getAllBonus(): BonusName[] {

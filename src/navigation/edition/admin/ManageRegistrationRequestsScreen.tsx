@@ -8,8 +8,11 @@ import type { RequestUser } from '../../../shared/entities/RequestUser';
 import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { RegularAppBarScreen } from '../../../shared/screens/RegularAppBarScreen';
 import type { RemoteListHandle } from '../../../shared/widgets/remote_list/RemoteListPaginated';
-import { acceptRegistrationRequest, rejectRegistrationRequest } from './registrationRequestActions';
-import { RegistrationRequestsList } from './RegistrationRequestsList';
+import {
+  acceptRegistrationRequest,
+  rejectRegistrationRequest,
+} from '../../../shared/widgets/registration_requests/registrationRequestActions';
+import { RegistrationRequestsList } from '../../../shared/widgets/registration_requests/RegistrationRequestsList';
 import { useAdminOnly } from './useAdminOnly';
 
 export const MANAGE_REQUESTS_TITLE = 'Richieste';

@@ -1,6 +1,6 @@
 import type { EditionModel } from '../../../shared/models/EditionModel';
-import { PlayedTeamsStrip } from '../home/matchday/PlayedTeamsStrip';
-import { playedTeamItems, playedTeamsEntries } from '../home/matchday/playedTeamsEntries';
+import { PlayedTeamsStrip } from '../../../shared/widgets/played_teams/PlayedTeamsStrip';
+import { playedTeamItems, playedTeamsEntries } from '../../../shared/widgets/played_teams/playedTeamsEntries';
 import { PlayedTeamsHeader } from './PlayedTeamsHeader';
 import { playedTeamsHeader } from './currentMatchdayTexts';
 

@@ -4,7 +4,7 @@ import { AppColors } from '../../../appTokens';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import type { UsernameWithLives } from '../../../shared/entities/UsernameWithLives';
 import { RemoteListPaginated } from '../../../shared/widgets/remote_list/RemoteListPaginated';
-import { openEditionUserLivesDialog } from '../users/user_lives/EditionUserLivesDialog';
+import { openEditionUserLivesDialog } from '../../../shared/dialogs/user_lives/EditionUserLivesDialog';
 import { LivesOnTeamRow } from './LivesOnTeamRow';
 
 export const LIVES_ON_TEAM_PAGE_SIZE = 50;

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { toCss } from '../../../platform/ui/color';
-import type { BonusName } from '../../../shared/helpers/BonusHelper';
+import { bonusPicture, type BonusName } from '../../../shared/helpers/BonusHelper';
 import {
   BONUS_COUNT_AVAILABLE,
   BONUS_COUNT_NONE,
@@ -16,11 +16,6 @@ export const BONUS_LABELS: Readonly<Record<BonusName, string>> = {
 };
 
 const PICTURE_SIZE = 34;
-
-/** "assets/images/bonus/" + the name, "_disabled" when off, + ".png". */
-export function bonusPicture(bonus: BonusName, on: boolean): string {
-  return `assets/images/bonus/${bonus}${on ? '' : '_disabled'}.png`;
-}
 
 export interface BonusBarItemProps {
   readonly bonus: BonusName;

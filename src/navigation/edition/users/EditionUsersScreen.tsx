@@ -29,7 +29,7 @@ import {
   type CurrentUserListItemHandle,
 } from './CurrentUserListItem';
 import { openEditionSquadDialog } from './squad/EditionSquadDialog';
-import { openEditionUserLivesDialog } from './user_lives/EditionUserLivesDialog';
+import { openEditionUserLivesDialog } from '../../../shared/dialogs/user_lives/EditionUserLivesDialog';
 
 const PINNED_TOP_GAP = 7;
 const REGISTERED_TOP_PADDING = 7;

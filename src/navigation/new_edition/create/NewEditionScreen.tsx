@@ -8,7 +8,7 @@ import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { toCss, type Color } from '../../../platform/ui/color';
 import { hideKeyboard } from '../../../platform/ui/hideKeyboard';
 import { useMessenger } from '../../../platform/ui/useMessenger';
-import { InfoPointsDialog } from '../../edition/user_status/InfoPointsDialog';
+import { InfoPointsDialog } from '../../../shared/widgets/user_status/InfoPointsDialog';
 import { CANCEL_GREY, openConfirmationDialog } from '../../../shared/dialogs/ConfirmationDialog';
 import { LeagueWithOptions } from '../../../shared/entities/LeagueWithOptions';
 import type { NewEditionArguments } from '../../../shared/helpers/routeArguments';

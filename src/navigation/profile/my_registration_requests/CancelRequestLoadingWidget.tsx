@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { Navigator } from '../../../platform/navigation/types';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import { ProgressPage, showProgressPage } from '../../../shared/widgets/ProgressPage';
-import { OPERATION_FAILED } from '../../edition/admin/progressCodes';
+import { OPERATION_FAILED } from '../../../shared/widgets/progressCodes';
 
 export interface CancelRequestLoadingWidgetProps {
   readonly message: string;

@@ -11,8 +11,8 @@ import type { RemoteListHandle } from '../../../shared/widgets/remote_list/Remot
 import {
   acceptRegistrationRequest,
   rejectRegistrationRequest,
-} from '../../edition/admin/registrationRequestActions';
-import { RegistrationRequestsList } from '../../edition/admin/RegistrationRequestsList';
+} from '../../../shared/widgets/registration_requests/registrationRequestActions';
+import { RegistrationRequestsList } from '../../../shared/widgets/registration_requests/RegistrationRequestsList';
 import { answerInvitation, withdrawRequest } from './invitationActions';
 import { MyInvitationsList } from './MyInvitationsList';
 import { MyMessagesPage } from './MyMessagesPage';

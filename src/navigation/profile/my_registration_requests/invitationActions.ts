@@ -4,7 +4,7 @@ import type { Messenger } from '../../../platform/ui/messageTypes';
 import { openConfirmationDialog } from '../../../shared/dialogs/ConfirmationDialog';
 import type { BaseEdition } from '../../../shared/entities/BaseEdition';
 import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
-import { OPERATION_OK } from '../../edition/admin/progressCodes';
+import { OPERATION_OK } from '../../../shared/widgets/progressCodes';
 import { openAcceptInvitationLoadingWidget } from './AcceptInvitationLoadingWidget';
 import { openCancelRequestLoadingWidget } from './CancelRequestLoadingWidget';
 import { AppColors } from '../../../appTokens';

@@ -30,9 +30,12 @@ import {
   type OpenPicks,
 } from './matchdayCardContent';
 import { onPlayLivesClick } from './onPlayLivesClick';
-import { playedTeamItems, playedTeamsEntries } from './playedTeamsEntries';
-import { PlayedTeamsStrip } from './PlayedTeamsStrip';
-import { showPlayLivesConfirmation } from './PlayLivesConfirmation';
+import {
+  playedTeamItems,
+  playedTeamsEntries,
+} from '../../../../shared/widgets/played_teams/playedTeamsEntries';
+import { PlayedTeamsStrip } from '../../../../shared/widgets/played_teams/PlayedTeamsStrip';
+import { showPlayLivesConfirmationDialog } from './PlayLivesConfirmationDialog';
 import { AppColors } from '../../../../appTokens';
 
 const CARD_COLOR: Color = 0xffffffff;
@@ -205,7 +208,7 @@ export function MatchdayWidget() {
       openPlayScreen: () => NavigationHelper.goToPlayLivesScreen(navigator),
       restoreStatusBar: restoreBars,
       storePlayedTeams: (playedTeams) => editionModel.setPlayedTeams(playedTeams),
-      showConfirmation: (playedTeams) => showPlayLivesConfirmation(navigator, playedTeams),
+      showConfirmation: (playedTeams) => showPlayLivesConfirmationDialog(navigator, playedTeams),
       checkInAppReview: () => AppHelper.checkInAppReview(),
     });
   };

@@ -10,7 +10,10 @@ import {
   type CardFacts,
   type CardMatchday,
 } from './matchdayCardContent';
-import { playedTeamItems, playedTeamsEntries } from './playedTeamsEntries';
+import {
+  playedTeamItems,
+  playedTeamsEntries,
+} from '../../../../shared/widgets/played_teams/playedTeamsEntries';
 
 const DEADLINE = 1_800_000_000_000;
 const BEFORE = DEADLINE - 1;

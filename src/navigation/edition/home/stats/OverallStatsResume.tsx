@@ -11,8 +11,8 @@ import { useEditionModelState } from '../../../../shared/models/editionModelHook
 import { CurrentUserImage } from '../../../../shared/widgets/CurrentUserImage';
 import { FullscreenImagesFromAsset } from '../../../../shared/widgets/FullscreenImagesFromAsset';
 import { HomeImage } from '../../../../shared/widgets/HomeImage';
-import { ShowPrizeDialog } from '../../user_status/ShowPrizeDialog';
-import { openEditionUserLivesDialog } from '../../users/user_lives/EditionUserLivesDialog';
+import { ShowPrizeDialog } from '../../../../shared/widgets/user_status/ShowPrizeDialog';
+import { openEditionUserLivesDialog } from '../../../../shared/dialogs/user_lives/EditionUserLivesDialog';
 import { FRIEND_CODE_BARRIER, FriendCodeDialog } from './FriendCodeDialog';
 import { OverallStatsCustomBorder } from './OverallStatsCustomBorder';
 import { OverallStatsInfoRows } from './OverallStatsInfoRows';

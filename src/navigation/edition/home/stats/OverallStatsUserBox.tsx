@@ -5,9 +5,9 @@ import { AppColors } from '../../../../appTokens';
 import { MODE_DUO, MODE_POINTS } from '../../../../shared/entities/BaseEdition';
 import type { EditionModel } from '../../../../shared/models/EditionModel';
 import { ScaleDownToFit } from '../../../../shared/widgets/ScaleDownToFit';
-import { ClassicModeUserStatusBar } from '../../user_status/ClassicModeUserStatusBar';
-import { DuoModeUserStatusBar } from '../../user_status/DuoModeUserStatusBar';
-import { PointsModeUserStatusBar } from '../../user_status/PointsModeUserStatusBar';
+import { ClassicModeUserStatusBar } from '../../../../shared/widgets/user_status/ClassicModeUserStatusBar';
+import { DuoModeUserStatusBar } from '../../../../shared/widgets/user_status/DuoModeUserStatusBar';
+import { PointsModeUserStatusBar } from '../../../../shared/widgets/user_status/PointsModeUserStatusBar';
 import {
   BOX_RADIUS,
   BOX_TINT_OPACITY,

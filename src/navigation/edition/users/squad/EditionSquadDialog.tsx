@@ -18,7 +18,7 @@ import { useEditionModel } from '../../../../shared/models/editionModelHooks';
 import { EmptyView } from '../../../../shared/widgets/EmptyView';
 import { FutureSquadImage } from '../../../../shared/widgets/FutureSquadImage';
 import { ScaleDownToFit } from '../../../../shared/widgets/ScaleDownToFit';
-import { SquadUserStatusValueItem } from '../../user_status/SquadUserStatusValueItem';
+import { SquadUserStatusValueItem } from '../../../../shared/widgets/user_status/SquadUserStatusValueItem';
 import { SquadMatchdayColumn } from './SquadMatchdayColumn';
 import { matchdayColumnWidth, matchdayTableHeight, maxTeamsInMatchdays } from './squadTableRules';
 

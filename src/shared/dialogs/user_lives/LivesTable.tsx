@@ -1,5 +1,5 @@
-import { toCss } from '../../../../platform/ui/color';
-import type { Life } from '../../../../shared/entities/Life';
+import { toCss } from '../../../platform/ui/color';
+import type { Life } from '../../entities/Life';
 import { COLUMN_LINE_COLOR, livesTableHeight } from './livesTableStyle';
 import { LifeColumn } from './LifeColumn';
 import { getMaxTeamsInLives, lifeColumnShare } from './userLivesRules';

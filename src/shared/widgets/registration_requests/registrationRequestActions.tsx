@@ -1,10 +1,10 @@
 import type { Navigator } from '../../../platform/navigation/types';
 import type { Messenger } from '../../../platform/ui/messageTypes';
-import { openConfirmationDialog } from '../../../shared/dialogs/ConfirmationDialog';
-import type { RequestUser } from '../../../shared/entities/RequestUser';
-import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
-import { openAddLivesDialog } from './AddLivesDialog';
-import { OPERATION_OK } from './progressCodes';
+import { openConfirmationDialog } from '../../dialogs/ConfirmationDialog';
+import type { RequestUser } from '../../entities/RequestUser';
+import { SnackbarHelper } from '../../helpers/SnackbarHelper';
+import { openAddLivesDialog } from '../../dialogs/AddLivesDialog';
+import { OPERATION_OK } from '../progressCodes';
 import { openRejectRequestLoadingWidget } from './RejectRequestLoadingWidget';
 import { AppColors } from '../../../appTokens';
 

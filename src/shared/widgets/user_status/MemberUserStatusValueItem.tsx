@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { toCss, type Color } from '../../../platform/ui/color';
-import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
+import { ScaleDownToFit } from '../ScaleDownToFit';
 import { CHIP_STYLE, HEADER_CAPTION_STYLE, HEADER_CELL_STYLE, HEADER_VALUE_STYLE } from './headerCellStyle';
 import { positionText } from './userStatusStyle';
 

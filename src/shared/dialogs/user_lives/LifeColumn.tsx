@@ -2,11 +2,11 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import StarIcon from '@mui/icons-material/Star';
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties, ReactNode } from 'react';
-import { toCss } from '../../../../platform/ui/color';
-import type { Life } from '../../../../shared/entities/Life';
-import type { PlayedTeam } from '../../../../shared/entities/PlayedTeam';
-import { BonusHelper } from '../../../../shared/helpers/BonusHelper';
-import { ScaleDownToFit } from '../../../../shared/widgets/ScaleDownToFit';
+import { toCss } from '../../../platform/ui/color';
+import type { Life } from '../../entities/Life';
+import type { PlayedTeam } from '../../entities/PlayedTeam';
+import { BonusHelper } from '../../helpers/BonusHelper';
+import { ScaleDownToFit } from '../../widgets/ScaleDownToFit';
 import {
   ACTIVE_ROW_COLOR,
   ACTIVE_TAB_COLOR,

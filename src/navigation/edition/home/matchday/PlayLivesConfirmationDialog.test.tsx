@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { TeamWithBonus } from '../../../shared/entities/TeamWithBonus';
-import { renderInNavigator, settle } from '../../../test/toolkit';
+import { TeamWithBonus } from '../../../../shared/entities/TeamWithBonus';
+import { renderInNavigator, settle } from '../../../../test/toolkit';
 import { showPlayLivesConfirmationDialog } from './PlayLivesConfirmationDialog';
 
-vi.mock('../../../shared/helpers/FirebaseHelper', () => ({ FirebaseHelper: {} }));
+vi.mock('../../../../shared/helpers/FirebaseHelper', () => ({ FirebaseHelper: {} }));
 
 async function open(picks: TeamWithBonus[]) {
   const view = renderInNavigator(<p>home</p>);

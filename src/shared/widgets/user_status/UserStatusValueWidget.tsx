@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
+import { ScaleDownToFit } from '../ScaleDownToFit';
 import { CELL_STYLE, VALUE_ROW_STYLE, VALUE_STYLE } from './statusCellStyle';
 import { UserStatusBottomText } from './UserStatusBottomText';
 import { CAPTION_COLOR, CAPTION_SIZE } from './userStatusStyle';

@@ -1,14 +1,13 @@
 import Button from '@mui/material/Button';
-import { AppColors } from '../../../appTokens';
+import { AppColors } from '../../../../appTokens';
 import Paper from '@mui/material/Paper';
-import type { Navigator } from '../../../platform/navigation/types';
-import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
-import { toCss, type Color } from '../../../platform/ui/color';
-import type { TeamWithBonus } from '../../../shared/entities/TeamWithBonus';
-import { capitalize } from '../../../shared/extensions/StringExtension';
-import { BONUS_NAMES, BonusHelper } from '../../../shared/helpers/BonusHelper';
-import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
-import { bonusPicture } from './BonusBarItem';
+import type { Navigator } from '../../../../platform/navigation/types';
+import { useCurrentEntry } from '../../../../platform/navigation/useCurrentEntry';
+import { toCss, type Color } from '../../../../platform/ui/color';
+import type { TeamWithBonus } from '../../../../shared/entities/TeamWithBonus';
+import { capitalize } from '../../../../shared/extensions/StringExtension';
+import { BONUS_NAMES, BonusHelper, bonusPicture } from '../../../../shared/helpers/BonusHelper';
+import { ScaleDownToFit } from '../../../../shared/widgets/ScaleDownToFit';
 
 export const CLOSE_TEXT = 'Chiudi';
 export const CONFIRMED_PICTURE = 'assets/images/confirmed.gif';

@@ -1,5 +1,5 @@
-import type { Color } from '../../../../platform/ui/color';
-import type { Team } from '../../../../shared/entities/Team';
+import type { Color } from '../../../platform/ui/color';
+import type { Team } from '../../entities/Team';
 
 /** A pick as the strip reads it. */
 export interface StripPick {

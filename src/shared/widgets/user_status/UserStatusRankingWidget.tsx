@@ -1,4 +1,4 @@
-import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
+import { ScaleDownToFit } from '../ScaleDownToFit';
 import { CELL_STYLE, VALUE_STYLE } from './statusCellStyle';
 import { UserStatusBottomText } from './UserStatusBottomText';
 import { CAPTION_COLOR, CAPTION_SIZE, positionText } from './userStatusStyle';

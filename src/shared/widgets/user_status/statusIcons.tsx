@@ -1,7 +1,7 @@
 import LeaderboardIcon from '@mui/icons-material/Leaderboard';
 import StarIcon from '@mui/icons-material/Star';
 import { toCss } from '../../../platform/ui/color';
-import { TintedIcon } from '../../../shared/widgets/TintedIcon';
+import { TintedIcon } from '../TintedIcon';
 import { HEART_COLOR, HEART_PICTURE, PODIUM_COLOR, STAR_COLOR, VALUE_ICON_SIZE } from './userStatusStyle';
 
 const PODIUM_SIZE = 13;

@@ -1,9 +1,5 @@
-import type { Life } from '../../../../shared/entities/Life';
-import {
-  PICK_STATUS_ONGOING,
-  PICK_STATUS_PRE,
-  type PlayedTeam,
-} from '../../../../shared/entities/PlayedTeam';
+import type { Life } from '../../entities/Life';
+import { PICK_STATUS_ONGOING, PICK_STATUS_PRE, type PlayedTeam } from '../../entities/PlayedTeam';
 
 /** Active lives first, then the others, each group in the order received. */
 export function sortLivesWithActiveOnTop(lives: readonly Life[]): Life[] {

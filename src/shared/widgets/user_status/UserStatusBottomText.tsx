@@ -1,5 +1,5 @@
 import { toCss, type Color } from '../../../platform/ui/color';
-import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
+import { ScaleDownToFit } from '../ScaleDownToFit';
 
 export interface UserStatusBottomTextProps {
   readonly text: string;

@@ -2,14 +2,11 @@ import type { Ref } from 'react';
 import type { Color } from '../../../platform/ui/color';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import { UserRepository } from '../../../repository/UserRepository';
-import type { RequestUser } from '../../../shared/entities/RequestUser';
-import { REGULAR_SCREEN_BACKGROUND } from '../../../shared/screens/RegularAppBarScreen';
-import { EmptyView } from '../../../shared/widgets/EmptyView';
-import {
-  RemoteListPaginated,
-  type RemoteListHandle,
-} from '../../../shared/widgets/remote_list/RemoteListPaginated';
-import { UserWithActionsListItem } from '../../../shared/widgets/UserWithActionsListItem';
+import type { RequestUser } from '../../entities/RequestUser';
+import { REGULAR_SCREEN_BACKGROUND } from '../../screens/RegularAppBarScreen';
+import { EmptyView } from '../EmptyView';
+import { RemoteListPaginated, type RemoteListHandle } from '../remote_list/RemoteListPaginated';
+import { UserWithActionsListItem } from '../UserWithActionsListItem';
 import { AppColors } from '../../../appTokens';
 
 export const NO_REQUESTS_TEXT = 'Nessuna richiesta presente';

@@ -1,5 +1,5 @@
-import type { Color } from '../../../../platform/ui/color';
-import { AppColors } from '../../../../appTokens';
+import type { Color } from '../../../platform/ui/color';
+import { AppColors } from '../../../appTokens';
 
 export const TAB_HEIGHT = 30;
 export const HEADING_HEIGHT = 28;

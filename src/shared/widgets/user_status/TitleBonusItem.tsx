@@ -1,5 +1,5 @@
-import type { BonusName } from '../../../shared/helpers/BonusHelper';
-import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
+import type { BonusName } from '../../helpers/BonusHelper';
+import { ScaleDownToFit } from '../ScaleDownToFit';
 import { HEADER_CAPTION_STYLE, HEADER_CELL_STYLE, HEADER_VALUE_STYLE } from './headerCellStyle';
 
 const PICTURE_SIZE = 22;

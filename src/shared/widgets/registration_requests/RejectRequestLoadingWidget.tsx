@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { Navigator } from '../../../platform/navigation/types';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import { ProgressPage, showProgressPage } from '../../../shared/widgets/ProgressPage';
-import { OPERATION_FAILED } from './progressCodes';
+import { OPERATION_FAILED } from '../progressCodes';
 
 export interface RejectRequestLoadingWidgetProps {
   readonly message: string;

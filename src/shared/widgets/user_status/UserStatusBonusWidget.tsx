@@ -1,6 +1,6 @@
 import { toCss } from '../../../platform/ui/color';
-import type { BonusName } from '../../../shared/helpers/BonusHelper';
-import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
+import type { BonusName } from '../../helpers/BonusHelper';
+import { ScaleDownToFit } from '../ScaleDownToFit';
 import { VALUE_COLOR } from './userStatusStyle';
 
 const NUMBER_SIZE = 18;

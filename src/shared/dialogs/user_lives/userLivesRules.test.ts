@@ -1,5 +1,5 @@
-import { Life } from '../../../../shared/entities/Life';
-import { PlayedTeam } from '../../../../shared/entities/PlayedTeam';
+import { Life } from '../../entities/Life';
+import { PlayedTeam } from '../../entities/PlayedTeam';
 import {
   areLifeActionsVisible,
   getMaxTeamsInLives,

@@ -4,31 +4,28 @@ import { useRef } from 'react';
 import {
   DIALOG_HORIZONTAL_MARGIN_PX,
   DIALOG_VERTICAL_MARGIN_PX,
-} from '../../../../platform/navigation/navigationConstants';
-import type { Navigator } from '../../../../platform/navigation/types';
-import { useBackHandler } from '../../../../platform/navigation/useBackHandler';
-import { useCurrentEntry } from '../../../../platform/navigation/useCurrentEntry';
-import { useIsMounted } from '../../../../platform/navigation/useIsMounted';
-import { useNavigator } from '../../../../platform/navigation/useNavigator';
-import { toCss, type Color } from '../../../../platform/ui/color';
-import { PHONE_FRAME_MAX_WIDTH_PX } from '../../../../platform/ui/PhoneFrame';
-import { EditionRepository } from '../../../../repository/EditionRepository';
-import {
-  DialogWithOnTopSnackbar,
-  showDialogWithOnTopSnackbar,
-} from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
-import type { EditionUserStatus } from '../../../../shared/entities/EditionUserStatus';
-import type { Life } from '../../../../shared/entities/Life';
-import { useCurrentUserModel } from '../../../../shared/models/UserModelsProvider';
-import { useEditionModel } from '../../../../shared/models/editionModelHooks';
-import { EmptyView } from '../../../../shared/widgets/EmptyView';
-import { TapToReloadLine } from '../../../../shared/widgets/TapToReloadLine';
+} from '../../../platform/navigation/navigationConstants';
+import type { Navigator } from '../../../platform/navigation/types';
+import { useBackHandler } from '../../../platform/navigation/useBackHandler';
+import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
+import { useIsMounted } from '../../../platform/navigation/useIsMounted';
+import { useNavigator } from '../../../platform/navigation/useNavigator';
+import { toCss, type Color } from '../../../platform/ui/color';
+import { PHONE_FRAME_MAX_WIDTH_PX } from '../../../platform/ui/PhoneFrame';
+import { EditionRepository } from '../../../repository/EditionRepository';
+import { DialogWithOnTopSnackbar, showDialogWithOnTopSnackbar } from '../DialogWithOnTopSnackbar';
+import type { EditionUserStatus } from '../../entities/EditionUserStatus';
+import type { Life } from '../../entities/Life';
+import { useCurrentUserModel } from '../../models/UserModelsProvider';
+import { useEditionModel } from '../../models/editionModelHooks';
+import { EmptyView } from '../../widgets/EmptyView';
+import { TapToReloadLine } from '../../widgets/TapToReloadLine';
 import { openLifeActionsBottomDialog } from './LifeActionsBottomDialog';
 import { LEGEND_COLOR, WHITE } from './livesTableStyle';
 import { LivesTable } from './LivesTable';
 import { UserLivesHeader } from './UserLivesHeader';
 import { areLifeActionsVisible, sortLivesWithActiveOnTop } from './userLivesRules';
-import { useLoad } from '../../../../shared/hooks/useLoad';
+import { useLoad } from '../../hooks/useLoad';
 
 export const LOAD_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
 export const NO_PICKS_TEXT = 'Nessuna giocata presente al momento';

@@ -1,11 +1,11 @@
-import { toCss, type Color } from '../../../../platform/ui/color';
-import type { EditionUserStatus } from '../../../../shared/entities/EditionUserStatus';
-import { TRANSPARENT } from '../../../../shared/interfaces/ProfileImage';
-import { FutureUserImage } from '../../../../shared/widgets/FutureUserImage';
-import { ScaleDownToFit } from '../../../../shared/widgets/ScaleDownToFit';
-import { MemberUserStatusValueItem } from '../../user_status/MemberUserStatusValueItem';
-import { AmberHeart, LightBlueStar } from '../../user_status/statusIcons';
-import { TitleBonusItem } from '../../user_status/TitleBonusItem';
+import { toCss, type Color } from '../../../platform/ui/color';
+import type { EditionUserStatus } from '../../entities/EditionUserStatus';
+import { TRANSPARENT } from '../../interfaces/ProfileImage';
+import { FutureUserImage } from '../../widgets/FutureUserImage';
+import { ScaleDownToFit } from '../../widgets/ScaleDownToFit';
+import { MemberUserStatusValueItem } from '../../widgets/user_status/MemberUserStatusValueItem';
+import { AmberHeart, LightBlueStar } from '../../widgets/user_status/statusIcons';
+import { TitleBonusItem } from '../../widgets/user_status/TitleBonusItem';
 
 const WHITE: Color = 0xffffffff;
 const TAB_TEXT_COLOR: Color = 0xff424242;

@@ -1,9 +1,9 @@
-import { toCss, type Color } from '../../../../platform/ui/color';
-import { capitalize } from '../../../../shared/extensions/StringExtension';
-import { BONUS_NAMES, BonusHelper, type BonusName } from '../../../../shared/helpers/BonusHelper';
-import { AssetPictureView } from '../../../../shared/widgets/AssetPictureView';
+import { toCss, type Color } from '../../../platform/ui/color';
+import { capitalize } from '../../extensions/StringExtension';
+import { BONUS_NAMES, BonusHelper, bonusPicture, type BonusName } from '../../helpers/BonusHelper';
+import { AssetPictureView } from '../AssetPictureView';
 import type { PlayedTeamItem } from './playedTeamsEntries';
-import { AppColors } from '../../../../appTokens';
+import { AppColors } from '../../../appTokens';
 
 export const BONUS_CAPTION = 'BONUS';
 export const BONUS_LABELS: Readonly<Record<BonusName, string>> = {
@@ -27,10 +27,6 @@ const BONUS_BOX_COLOR: Color = 0xfff4f6fa;
 const BONUS_ICON_SIZE = 26;
 const BONUS_LABEL_SIZE = 9;
 const BONUS_CAPTION_SIZE = 10;
-
-function bonusPicture(bonus: BonusName, active: boolean): string {
-  return `/assets/images/bonus/${bonus}${active ? '' : '_disabled'}.png`;
-}
 
 function BonusBox({ bonusCode }: { readonly bonusCode: number | null }) {
   return (
@@ -61,7 +57,7 @@ function BonusBox({ bonusCode }: { readonly bonusCode: number | null }) {
               style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
             >
               <img
-                src={bonusPicture(bonus, active)}
+                src={`/${bonusPicture(bonus, active)}`}
                 alt=""
                 width={BONUS_ICON_SIZE}
                 height={BONUS_ICON_SIZE}

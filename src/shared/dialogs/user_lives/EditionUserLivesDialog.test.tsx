@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { FakeCloudStorage } from '../../../../platform/cloud/FakeCloudStorage';
-import { EditionRepository } from '../../../../repository/EditionRepository';
-import { EditionUserData } from '../../../../shared/entities/EditionUserData';
-import { FirebaseHelper } from '../../../../shared/helpers/FirebaseHelper';
-import { EditionModel } from '../../../../shared/models/EditionModel';
-import { FakeCurrentUserModel, pressBack, renderInNavigator, settle } from '../../../../test/toolkit';
+import { FakeCloudStorage } from '../../../platform/cloud/FakeCloudStorage';
+import { EditionRepository } from '../../../repository/EditionRepository';
+import { EditionUserData } from '../../entities/EditionUserData';
+import { FirebaseHelper } from '../../helpers/FirebaseHelper';
+import { EditionModel } from '../../models/EditionModel';
+import { FakeCurrentUserModel, pressBack, renderInNavigator, settle } from '../../../test/toolkit';
 import { openEditionUserLivesDialog, type EditionUserLivesDialogProps } from './EditionUserLivesDialog';
 
 type Mode = 'classic' | 'duo' | 'points';
