@@ -4,6 +4,8 @@ import './fonts';
 import { BrevantoApp } from './BrevantoApp';
 import { PackageInfo } from './platform/device/PackageInfo';
 import { LaunchScreen } from './platform/ui/LaunchScreen';
+import { startChecksViews } from './shared/dialogs/startChecksViews';
+import { AppHelper } from './shared/helpers/AppHelper';
 import { FirebaseHelper } from './shared/helpers/FirebaseHelper';
 import { PreferencesHelper } from './shared/helpers/PreferencesHelper';
 import { CloudServices } from './shared/services/CloudServices';
@@ -31,6 +33,7 @@ async function main(): Promise<void> {
     throw error;
   }
   PackageInfo.init({ versionName: settings.versionName, buildNumber: settings.buildNumber });
+  AppHelper.setStartChecksViews(startChecksViews);
   const cloud = CloudServices.init();
   // Its SDK loads beside the steps below; the app is drawn with it.
   const authLoaded = cloud.loadAuth();

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { setKeyValueStore } from '../../platform/device/KeyValueStore';
 import { MemoryKeyValueStore } from '../../platform/device/MemoryKeyValueStore';
 import type { Navigator } from '../../platform/navigation/types';
+import { startChecksViews } from '../dialogs/startChecksViews';
 import { AppHelper } from './AppHelper';
 import { PreferencesHelper } from './PreferencesHelper';
 import type { StartChecksOutcome } from './startChecks';
@@ -58,6 +59,7 @@ async function startChecks(navigator: Navigator, model: FakeCurrentUserModel) {
   return { outcome };
 }
 
+beforeAll(() => AppHelper.setStartChecksViews(startChecksViews));
 beforeEach(() => {
   setKeyValueStore(new MemoryKeyValueStore());
   messaging.token = 'token-1';

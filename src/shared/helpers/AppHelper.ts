@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { BaseApi } from '../../network/api/BaseApi';
 import { StoreReview } from '../../platform/device/StoreReview';
 import { PackageInfo } from '../../platform/device/PackageInfo';
@@ -22,9 +22,29 @@ export interface StartChecksModel extends StartChecksUser {
   signOut(): Promise<void>;
 }
 
+/** The views the start checks may show, whose code lives in the screens' layer and loads on demand. */
+export interface StartChecksViews {
+  loadNewUserWalkthrough(): Promise<ComponentType>;
+  loadRetryDialog(): Promise<{
+    readonly RetryDialog: ComponentType<{ readonly signOut: () => Promise<void> }>;
+    readonly retryChoice: string;
+  }>;
+}
+
 /** Start checks of the app, push registration and the store-review request. */
 export class AppHelper {
   private static pushTokenSetup: PushTokenSetup | null = null;
+  private static views: StartChecksViews | null = null;
+
+  /** Gives the start checks their views; set once at start-up. */
+  static setStartChecksViews(views: StartChecksViews): void {
+    AppHelper.views = views;
+  }
+
+  private static startChecksViews(): StartChecksViews {
+    if (!AppHelper.views) throw new Error('The start checks have no views.');
+    return AppHelper.views;
+  }
 
   /** The backend's preliminary check, bounded by 20 seconds; a time-out yields false. */
   static isAppUpdatedAndNotInMaintenance(): Promise<boolean> {
@@ -100,8 +120,8 @@ export class AppHelper {
   }
 
   /** The first-run walkthrough's code, which only a new installation needs: loaded on demand. */
-  static loadNewUserWalkthrough(): Promise<typeof import('../widgets/NewUserWalkthrough')> {
-    return import('../widgets/NewUserWalkthrough');
+  static async loadNewUserWalkthrough(): Promise<ComponentType> {
+    return AppHelper.startChecksViews().loadNewUserWalkthrough();
   }
 
   /**
@@ -109,14 +129,13 @@ export class AppHelper {
    * instead and the walkthrough stays due for the next start.
    */
   private static async showNewUserWalkthrough(navigator: Navigator): Promise<void> {
-    let walkthrough: typeof import('../widgets/NewUserWalkthrough');
+    let NewUserWalkthrough: ComponentType;
     try {
-      walkthrough = await AppHelper.loadNewUserWalkthrough();
+      NewUserWalkthrough = await AppHelper.loadNewUserWalkthrough();
     } catch {
       NavigationHelper.goToNavigationNoEditionScreen(navigator);
       return;
     }
-    const { NewUserWalkthrough } = walkthrough;
     void navigator.showDialog(createElement(NewUserWalkthrough), {
       fullScreen: true,
       barrierDismissible: false,
@@ -125,18 +144,20 @@ export class AppHelper {
 
   /** True to run the checks again; false once the user chose to sign out. */
   private static async askToRetry(navigator: Navigator, model: StartChecksModel): Promise<boolean> {
-    let dialog: typeof import('../dialogs/StartChecksFailedDialog');
+    let dialog: Awaited<ReturnType<StartChecksViews['loadRetryDialog']>>;
     try {
-      dialog = await import('../dialogs/StartChecksFailedDialog');
+      dialog = await AppHelper.startChecksViews().loadRetryDialog();
     } catch {
       // Without its code nothing can be asked: the checks stop and the screen stays.
       return false;
     }
-    const { RETRY_CHOICE, StartChecksFailedDialog } = dialog;
+    const { RetryDialog, retryChoice } = dialog;
     const choice = await navigator.showDialog(
-      createElement(StartChecksFailedDialog, { signOut: () => model.signOut() }),
-      { barrierDismissible: false },
+      createElement(RetryDialog, { signOut: () => model.signOut() }),
+      {
+        barrierDismissible: false,
+      },
     );
-    return choice === RETRY_CHOICE;
+    return choice === retryChoice;
   }
 }

@@ -3,7 +3,7 @@ import type { Messenger } from '../../../platform/ui/messageTypes';
 import { openConfirmationDialog } from '../../dialogs/ConfirmationDialog';
 import type { RequestUser } from '../../entities/RequestUser';
 import { SnackbarHelper } from '../../helpers/SnackbarHelper';
-import { openAddLivesDialog } from '../../dialogs/AddLivesDialog';
+import { openAddLivesDialog } from '../../dialogs/count_dialog/AddLivesDialog';
 import { OPERATION_OK } from '../progressCodes';
 import { openRejectRequestLoadingWidget } from './RejectRequestLoadingWidget';
 import { AppColors } from '../../../appTokens';

@@ -10,9 +10,9 @@ import {
   showDialogWithOnTopSnackbar,
 } from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
 import { AppColors } from '../../../../appTokens';
-import { CountDialogFrame } from './CountDialogFrame';
+import { CountDialogFrame } from '../../../../shared/dialogs/count_dialog/CountDialogFrame';
 import { BONUS_OPTIONS, bonusCount } from './manageUsersRules';
-import { useCountCommand } from '../useCountCommand';
+import { useCountCommand } from '../../../../shared/dialogs/count_dialog/useCountCommand';
 
 export const BONUS_DONE_TEXT = 'Operazione completata con successo';
 const SIDE_MARGIN = 17;

@@ -18,7 +18,7 @@ import {
   RANKING_BY_POINTS,
 } from '../../../../shared/widgets/edition_profiles/rankingIndex';
 import { AppColors } from '../../../../appTokens';
-import { openAddLivesDialog } from '../../../../shared/dialogs/AddLivesDialog';
+import { openAddLivesDialog } from '../../../../shared/dialogs/count_dialog/AddLivesDialog';
 import { useAdminOnly } from '../useAdminOnly';
 import { openAddRemoveBonusDialog } from './AddRemoveBonusDialog';
 import { afterRemovingLives, memberActions, type MemberAction } from './manageUsersRules';

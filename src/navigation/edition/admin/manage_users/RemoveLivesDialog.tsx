@@ -6,9 +6,9 @@ import {
   showDialogWithOnTopSnackbar,
 } from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
 import { useEditionModel } from '../../../../shared/models/editionModelHooks';
-import { CountDialogFrame } from './CountDialogFrame';
+import { CountDialogFrame } from '../../../../shared/dialogs/count_dialog/CountDialogFrame';
 import { livesCount } from './manageUsersRules';
-import { useCountCommand } from '../useCountCommand';
+import { useCountCommand } from '../../../../shared/dialogs/count_dialog/useCountCommand';
 
 export const REMOVE_LIVES_TITLE = 'Attenzione';
 export const REMOVE_LIVES_NOTES = [

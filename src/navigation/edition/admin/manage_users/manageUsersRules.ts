@@ -1,6 +1,6 @@
 import type { BonusName } from '../../../../shared/helpers/BonusHelper';
 import { FormDataHelper } from '../../../../shared/helpers/FormDataHelper';
-import { livesCountOf } from '../livesCountRule';
+import { livesCountOf } from '../../../../shared/dialogs/count_dialog/livesCountRule';
 
 /** One choice of the bonus dialog's menu. */
 export interface BonusOption {

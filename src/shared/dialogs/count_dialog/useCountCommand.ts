@@ -3,8 +3,8 @@ import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
 import { hideKeyboard } from '../../../platform/ui/hideKeyboard';
 import type { Messenger } from '../../../platform/ui/messageTypes';
 import { MESSAGE_OK } from '../../../network/api/apiKinds';
-import { DEFAULT_ERROR_TEXT, SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
-import { useCallStatus } from '../../../shared/hooks/useCallStatus';
+import { DEFAULT_ERROR_TEXT, SnackbarHelper } from '../../helpers/SnackbarHelper';
+import { useCallStatus } from '../../hooks/useCallStatus';
 import { AppDurations } from '../../../appTokens';
 
 export const INVALID_VALUE_TEXT = 'Valore non valido';

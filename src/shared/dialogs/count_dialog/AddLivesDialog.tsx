@@ -1,10 +1,10 @@
-import type { Navigator } from '../../platform/navigation/types';
-import { EditionRepository } from '../../repository/EditionRepository';
-import { DialogWithOnTopSnackbar, showDialogWithOnTopSnackbar } from './DialogWithOnTopSnackbar';
-import { livesCountOf } from '../../navigation/edition/admin/livesCountRule';
-import { AppSizes } from '../../appTokens';
-import { CountDialogFrame } from '../../navigation/edition/admin/manage_users/CountDialogFrame';
-import { useCountCommand } from '../../navigation/edition/admin/useCountCommand';
+import type { Navigator } from '../../../platform/navigation/types';
+import { EditionRepository } from '../../../repository/EditionRepository';
+import { DialogWithOnTopSnackbar, showDialogWithOnTopSnackbar } from '../DialogWithOnTopSnackbar';
+import { livesCountOf } from './livesCountRule';
+import { AppSizes } from '../../../appTokens';
+import { CountDialogFrame } from './CountDialogFrame';
+import { useCountCommand } from './useCountCommand';
 
 export const LIVES_FIELD_LABEL = 'Numero vite';
 

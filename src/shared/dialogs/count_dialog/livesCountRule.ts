@@ -1,4 +1,4 @@
-import { FormDataHelper } from '../../../shared/helpers/FormDataHelper';
+import { FormDataHelper } from '../../helpers/FormDataHelper';
 
 /**
  * The number of lives a typed text grants: a whole number from 1 to 20, or null. Spaces around

@@ -3,8 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
-import { toCss, type Color } from '../../../../platform/ui/color';
-import { AppColors, AppSizes } from '../../../../appTokens';
+import { toCss, type Color } from '../../../platform/ui/color';
+import { AppColors, AppSizes } from '../../../appTokens';
 
 export const CANCEL_TEXT = 'Annulla';
 export const CONFIRM_TEXT = 'Conferma';
