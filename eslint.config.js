@@ -1,12 +1,16 @@
+import fs from 'node:fs';
 import js from '@eslint/js';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { typedNavigation } from './eslint-rules/typedNavigation.js';
 
 // The app's layers, top first: screens, widgets and dialogs → models, repositories and helpers →
 // API → network → platform. Each layer imports only from the layers below it.
 const SCREENS = ['src/login', 'src/navigation', 'src/shared/screens'];
+/** The shared pieces of the screens' layer. */
+const SHARED_VIEWS = ['src/shared/screens', 'src/shared/widgets', 'src/shared/dialogs', 'src/shared/hooks'];
 const VIEWS = [
   ...SCREENS,
   'src/shared/widgets',
@@ -28,7 +32,11 @@ const FOUNDATION = [
   'src/shared/interfaces',
   'src/shared/extensions',
   'src/shared/services',
+  'src/settings.ts',
+  'src/appTokens.ts',
 ];
+/** What the repositories hand back (failure values and result records), which callers above them read. */
+const REPOSITORY_RESULTS = ['./api/apiKinds.ts', './api/apiResults.ts'];
 /** The helpers that import only the platform and the foundation, so that lower layers may use them. */
 const BASE_HELPERS = [
   'BonusHelper.ts',
@@ -54,8 +62,22 @@ const layerZones = [
   { target: 'server', from: 'src', message: 'The app and the local backend never import each other.' },
   {
     target: 'src/shared/helpers',
-    from: [...SCREENS, 'src/main.tsx', 'src/BrevantoApp.tsx', 'src/appRoutes.tsx'],
-    message: 'Helpers sit below the screens: move the shared piece down into src/shared.',
+    from: [
+      'src/login',
+      'src/navigation',
+      ...SHARED_VIEWS,
+      'src/main.tsx',
+      'src/BrevantoApp.tsx',
+      'src/appRoutes.tsx',
+    ],
+    message:
+      'Helpers sit below the screens, widgets, dialogs and hooks: move the shared piece down into src/shared.',
+  },
+  {
+    target: [...VIEWS, MODELS],
+    from: 'src/network',
+    except: REPOSITORY_RESULTS,
+    message: 'Screens and models call the repositories, never the API or the network.',
   },
   {
     target: [MODELS, REPOSITORIES, 'src/network', ...FOUNDATION],
@@ -84,6 +106,48 @@ const layerZones = [
     target: BASE_HELPERS.map((name) => `src/shared/helpers/${name}`),
     from: [MODELS, REPOSITORIES, 'src/network', ...VIEWS],
     message: 'A base helper imports only the platform, the foundation and other base helpers.',
+  },
+];
+
+/**
+ * The feature folders: each folder of a group of features, every other folder of
+ * src/navigation, and src/login. A group's own files (its shell) may use its features.
+ */
+const FEATURE_GROUPS = ['src/navigation/edition', 'src/navigation/new_edition'];
+const subfolders = (folder) =>
+  fs
+    .readdirSync(new URL(folder, import.meta.url), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `${folder}/${entry.name}`);
+const FEATURES = [
+  'src/login',
+  ...FEATURE_GROUPS.flatMap(subfolders),
+  ...subfolders('src/navigation').filter((folder) => !FEATURE_GROUPS.includes(folder)),
+];
+/** Screens that host another feature's screen as one of their tabs. */
+const HOSTED_TABS = [
+  { host: 'src/navigation/no_edition', feature: 'src/navigation/profile', screen: './ProfileScreen.tsx' },
+];
+
+const featureZones = [
+  ...FEATURES.map((feature) => ({
+    target: feature,
+    from: FEATURES.filter(
+      (other) =>
+        other !== feature && !HOSTED_TABS.some((tab) => tab.host === feature && tab.feature === other),
+    ),
+    message: 'A feature does not import another feature: move what two features share into src/shared.',
+  })),
+  ...HOSTED_TABS.map(({ host, feature, screen }) => ({
+    target: host,
+    from: feature,
+    except: [screen],
+    message: 'A feature does not import another feature: move what two features share into src/shared.',
+  })),
+  {
+    target: SHARED_VIEWS,
+    from: ['src/login', 'src/navigation'],
+    message: 'The shared screens, widgets, dialogs and hooks serve the features: they import none of them.',
   },
 ];
 
@@ -132,12 +196,20 @@ export default tseslint.config(
         {
           zones: [
             ...layerZones,
+            ...featureZones,
             { target: 'src', from: 'src/test', message: 'App code does not import test code.' },
             { target: 'src', from: 'src/**/__fixtures__/**', message: 'App code does not import test code.' },
           ],
         },
       ],
     },
+  },
+  {
+    // Route changes go through the typed routes.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/shared/helpers/routeNavigation.ts'],
+    plugins: { brevanto: { rules: { 'typed-navigation': typedNavigation } } },
+    rules: { 'brevanto/typed-navigation': 'error' },
   },
   {
     // The shared colours are named once, in src/appTokens.ts.

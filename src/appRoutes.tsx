@@ -11,7 +11,7 @@ import type {
   UserScreenArguments,
 } from './shared/helpers/routeArguments';
 import { RouteNames } from './shared/helpers/RouteNames';
-import { toRouteTable } from './shared/helpers/routeNavigation';
+import { toRouteTable, type AppRouteTable } from './shared/helpers/routeNavigation';
 import { MaintenanceScreen } from './shared/screens/MaintenanceScreen';
 import { UpdateAppScreen } from './shared/screens/UpdateAppScreen';
 
@@ -194,8 +194,8 @@ const NotPlayedScreen = lazyPlainScreen(() =>
   })),
 );
 
-/** The named routes whose screens exist; any other name shows the not-found screen. */
-export const appRoutes = toRouteTable({
+/** The screen of each named route that has one, built from the route's typed argument. */
+export const appRouteBuilders: AppRouteTable = {
   [RouteNames.policyScreen]: plainRoute(PolicyScreen),
   [RouteNames.loginScreen]: plainRoute(LoginScreen),
   [RouteNames.emailPasswordScreen]: plainRoute(EmailPasswordScreen),
@@ -230,4 +230,7 @@ export const appRoutes = toRouteTable({
   [RouteNames.userScreen]: argumentRoute(UserScreen),
   [RouteNames.maintenanceScreen]: () => <MaintenanceScreen />,
   [RouteNames.updateAppScreen]: () => <UpdateAppScreen />,
-});
+};
+
+/** The named routes whose screens exist; any other name shows the not-found screen. */
+export const appRoutes = toRouteTable(appRouteBuilders);

@@ -3,6 +3,7 @@ import type { Navigator } from '../platform/navigation/types';
 import { ConnectionError } from './ConnectionError';
 import { NetworkHelper } from './NetworkHelper';
 import type { NetworkReply } from './NetworkReply';
+import { RouteNames } from '../shared/helpers/RouteNames';
 
 vi.mock('../platform/device/PackageInfo', () => ({
   PackageInfo: { get: () => Promise.resolve({ versionName: '1.0.11', buildNumber: '111' }) },
@@ -51,7 +52,7 @@ const methods: [string, Send][] = [
 beforeEach(() => {
   vi.clearAllMocks();
   vi.stubGlobal('fetch', fetchMock);
-  globalContext.mockReturnValue(navigatorShowing('/navigation_no_edition_screen'));
+  globalContext.mockReturnValue(navigatorShowing(RouteNames.navigationNoEditionScreen));
   navigation.goToUpdateAppScreen.mockReturnValue(new Promise(() => undefined));
   navigation.goToMaintenanceScreen.mockReturnValue(new Promise(() => undefined));
 });
@@ -150,7 +151,7 @@ describe('NetworkHelper status hook', () => {
       [503, 'goToMaintenanceScreen'],
     ] as const)('%i opens the screen and the reply never reaches the caller', async (status, opened) => {
       answer(status);
-      const navigator = navigatorShowing('/navigation_no_edition_screen', '/play_lives_screen');
+      const navigator = navigatorShowing(RouteNames.navigationNoEditionScreen, RouteNames.playLivesScreen);
       globalContext.mockReturnValue(navigator);
       expect(await settles(send(ADDRESS, {}))).toBe(false);
       expect(navigation[opened]).toHaveBeenCalledExactlyOnceWith(navigator);
@@ -176,8 +177,8 @@ describe('NetworkHelper status hook', () => {
   );
 
   it.each([
-    [426, '/update_app_screen', 'goToUpdateAppScreen'],
-    [503, '/maintenance_screen', 'goToMaintenanceScreen'],
+    [426, RouteNames.updateAppScreen, 'goToUpdateAppScreen'],
+    [503, RouteNames.maintenanceScreen, 'goToMaintenanceScreen'],
   ] as const)('%i does not stack a second %s on the one shown', async (status, route, opened) => {
     globalContext.mockReturnValue(navigatorShowing(route));
     answer(status);
@@ -186,7 +187,7 @@ describe('NetworkHelper status hook', () => {
   });
 
   it('opens the maintenance screen over an update screen that is not on top', async () => {
-    const navigator = navigatorShowing('/update_app_screen', '/other');
+    const navigator = navigatorShowing(RouteNames.updateAppScreen, '/other');
     globalContext.mockReturnValue(navigator);
     answer(503);
     expect(await settles(NetworkHelper.get(ADDRESS, {}))).toBe(false);

@@ -2,6 +2,8 @@
 import { renderInNavigator, settle, shownMessage } from '../../test/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { EmailPasswordScreen } from './EmailPasswordScreen';
+import { RouteNames } from '../../shared/helpers/RouteNames';
+import { pushRoute } from '../../shared/helpers/routeNavigation';
 
 const auth = vi.hoisted(() => ({ name: 'auth' }));
 vi.mock('../../shared/services/CloudServices', () => ({ CloudServices: { get: () => ({ auth }) } }));
@@ -74,10 +76,10 @@ describe('EmailPasswordScreen', () => {
 
   it('" Indietro" goes back to the sign-in choice', async () => {
     const { navigator } = renderInNavigator(<p>sign-in choice</p>, {
-      routes: { '/email_password_screen': () => <EmailPasswordScreen /> },
+      routes: { [RouteNames.emailPasswordScreen]: () => <EmailPasswordScreen /> },
     });
     act(() => {
-      void navigator().push('/email_password_screen');
+      void pushRoute(navigator(), RouteNames.emailPasswordScreen);
     });
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Indietro' }));

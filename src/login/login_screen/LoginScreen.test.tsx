@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { AuthCredential, OAuthCredential, UserCredential } from 'firebase/auth';
 import { EMULATOR_ACCOUNTS_KEY } from '../account_chooser/EmulatorAccounts';
 import { LoginScreen } from './LoginScreen';
+import { RouteNames } from '../../shared/helpers/RouteNames';
 
 const settings = vi.hoisted((): { authEmulatorHost: string | null } => ({
   authEmulatorHost: '127.0.0.1:9099',
@@ -152,7 +153,7 @@ describe('LoginScreen on the emulator', () => {
     const { navigator } = renderInNavigator(<LoginScreen />);
     tap('Accedi con la Mail');
     await settle();
-    expect(navigator().routeNames()).toEqual(['/', '/email_password_screen']);
+    expect(navigator().routeNames()).toEqual(['/', RouteNames.emailPasswordScreen]);
   });
 });
 

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Launcher } from '../../platform/device/Launcher';
 import { renderInNavigator } from '../../test/toolkit';
 import { PolicyScreen } from './PolicyScreen';
+import { RouteNames } from '../../shared/helpers/RouteNames';
+import { pushRoute } from '../../shared/helpers/routeNavigation';
 
 vi.mock('../../settings', () => ({ settings: { webPagesUrl: 'https://pages.brevanto.test/' } }));
 
@@ -12,10 +14,13 @@ const TERMS_URL = 'https://pages.brevanto.test/terms-and-conditions.html';
 /** The terms screen above a first screen, with the sign-in route it leads to. */
 function showPolicyScreen() {
   const { navigator } = renderInNavigator(<p>start</p>, {
-    routes: { '/policy_screen': () => <PolicyScreen />, '/login_screen': () => <p>sign-in</p> },
+    routes: {
+      [RouteNames.policyScreen]: () => <PolicyScreen />,
+      [RouteNames.loginScreen]: () => <p>sign-in</p>,
+    },
     strict: false,
   });
-  act(() => void navigator().push('/policy_screen'));
+  act(() => void pushRoute(navigator(), RouteNames.policyScreen));
   return navigator;
 }
 
@@ -50,7 +55,7 @@ describe('PolicyScreen', () => {
     const navigator = showPolicyScreen();
     fireEvent.click(checkBox());
     fireEvent.click(continueButton());
-    expect(navigator().routeNames()).toEqual(['/login_screen']);
+    expect(navigator().routeNames()).toEqual([RouteNames.loginScreen]);
     expect(screen.getByText('sign-in')).toBeInTheDocument();
   });
 
@@ -77,13 +82,13 @@ describe('PolicyScreen', () => {
       fireEvent.click(screen.getByRole('link', { name: PRIVACY_URL }));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(navigator().routeNames()).toEqual(['/', '/policy_screen']);
+    expect(navigator().routeNames()).toEqual(['/', RouteNames.policyScreen]);
     expect(checkBox()).toBeChecked();
   });
 
   it('refuses the back key', async () => {
     const navigator = showPolicyScreen();
     await act(() => navigator().maybePop());
-    expect(navigator().routeNames()).toEqual(['/', '/policy_screen']);
+    expect(navigator().routeNames()).toEqual(['/', RouteNames.policyScreen]);
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { FakeCurrentUserModel, renderInNavigator, settle } from '../../test/toolkit';
+import { FakeCurrentUserModel, renderInNavigator, routeText, settle } from '../../test/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { setKeyValueStore } from '../../platform/device/KeyValueStore';
 import { MemoryKeyValueStore } from '../../platform/device/MemoryKeyValueStore';
@@ -8,6 +8,7 @@ import { startChecksViews } from '../dialogs/startChecksViews';
 import { AppHelper } from './AppHelper';
 import { PreferencesHelper } from './PreferencesHelper';
 import type { StartChecksOutcome } from './startChecks';
+import { RouteNames } from './RouteNames';
 
 /** The device's messaging: its token (or the failure of reading it) and the refresh listeners. */
 interface FakeMessaging {
@@ -40,7 +41,7 @@ vi.mock('./FirebaseHelper', () => ({
   FirebaseHelper: { subscribeToFCMTopic, getInAppReviewDelayDays: () => 0 },
 }));
 
-const NO_EDITION = 'route /navigation_no_edition_screen';
+const NO_EDITION = routeText(RouteNames.navigationNoEditionScreen);
 
 function completeAccount() {
   const model = new FakeCurrentUserModel();
@@ -74,7 +75,7 @@ describe('AppHelper.checkInitialStatus', () => {
     await expect((await startChecks(navigator(), completeAccount())).outcome).resolves.toBe('noEdition');
     expect(sendFCMToken).toHaveBeenCalledWith('token-1');
     expect(subscribeToFCMTopic).toHaveBeenCalled();
-    expect(navigator().routeNames()).toEqual(['/navigation_no_edition_screen']);
+    expect(navigator().routeNames()).toEqual([RouteNames.navigationNoEditionScreen]);
   });
 
   it('a push token that cannot be read is no token: the checks go on', async () => {
@@ -93,7 +94,7 @@ describe('AppHelper.checkInitialStatus', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Ho capito' }));
     await settle();
     expect(await PreferencesHelper.walkthroughNewUserAlreadyShown()).toBe(true);
-    expect(navigator().routeNames()).toEqual(['/navigation_no_edition_screen']);
+    expect(navigator().routeNames()).toEqual([RouteNames.navigationNoEditionScreen]);
     expect(screen.getByText(NO_EDITION)).toBeInTheDocument();
   });
 
@@ -102,7 +103,7 @@ describe('AppHelper.checkInitialStatus', () => {
     const { navigator } = renderInNavigator(<p>splash</p>);
     await expect((await startChecks(navigator(), completeAccount())).outcome).resolves.toBe('walkthrough');
     await settle();
-    expect(navigator().routeNames()).toEqual(['/navigation_no_edition_screen']);
+    expect(navigator().routeNames()).toEqual([RouteNames.navigationNoEditionScreen]);
     expect(await PreferencesHelper.walkthroughNewUserAlreadyShown()).toBe(false);
   });
 
@@ -120,7 +121,7 @@ describe('AppHelper.checkInitialStatus', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Riprova' }));
     await settle();
     await expect(outcome).resolves.toBe('noEdition');
-    expect(navigator().routeNames()).toEqual(['/navigation_no_edition_screen']);
+    expect(navigator().routeNames()).toEqual([RouteNames.navigationNoEditionScreen]);
   });
 
   it('unreadable claims: the dialog also offers the sign-out', async () => {

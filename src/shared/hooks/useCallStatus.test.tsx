@@ -2,6 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderInNavigator, settle } from '../../test/toolkit';
 import { useCallStatus, type CallStatus } from './useCallStatus';
+import { RouteNames } from '../helpers/RouteNames';
+import { pushRoute } from '../helpers/routeNavigation';
 
 let status: CallStatus;
 
@@ -16,9 +18,10 @@ function Busy({ refuseBackWhileRunning }: { readonly refuseBackWhileRunning?: bo
 
 async function openBusy(refuseBackWhileRunning?: boolean) {
   const view = renderInNavigator(<p>home</p>, {
-    routes: { '/busy': () => <Busy refuseBackWhileRunning={refuseBackWhileRunning} /> },
+    // Any route without an argument serves as the screen above home.
+    routes: { [RouteNames.shopScreen]: () => <Busy refuseBackWhileRunning={refuseBackWhileRunning} /> },
   });
-  act(() => void view.navigator().push('/busy'));
+  act(() => void pushRoute(view.navigator(), RouteNames.shopScreen));
   await settle();
   return view;
 }

@@ -6,6 +6,8 @@ import { setDocumentsDirectory } from '../../platform/device/DocumentsDirectory'
 import { BaseEdition } from '../entities/BaseEdition';
 import type { EditionModel } from '../models/EditionModel';
 import { RegularAppBarScreen, type RegularAppBarScreenProps } from './RegularAppBarScreen';
+import { RouteNames } from '../helpers/RouteNames';
+import { pushRoute } from '../helpers/routeNavigation';
 
 const league = { id: 0, name: 'Serie A', sport: 'Soccer' };
 
@@ -23,7 +25,7 @@ function mountScreen(props: Partial<RegularAppBarScreenProps>, editionModel: Edi
     strict: false,
     editionModel,
     routes: {
-      '/info': () => (
+      [RouteNames.editionInfoScreen]: () => (
         <RegularAppBarScreen
           title="Informazioni"
           foregroundColor={0xffffffff}
@@ -34,7 +36,7 @@ function mountScreen(props: Partial<RegularAppBarScreenProps>, editionModel: Edi
       ),
     },
   });
-  act(() => void mounted.navigator().push('/info'));
+  act(() => void pushRoute(mounted.navigator(), RouteNames.editionInfoScreen, 0xffffffff));
   return { ...mounted, popCallback };
 }
 

@@ -2,6 +2,7 @@
 import {
   FakeCurrentUserModel,
   renderInNavigator,
+  routeText,
   settle,
   shownMessages,
   installFakeNotificationPermission,
@@ -12,6 +13,7 @@ import { setKeyValueStore } from '../../platform/device/KeyValueStore';
 import { MemoryKeyValueStore } from '../../platform/device/MemoryKeyValueStore';
 import { setNotificationPermission } from '../../platform/device/NotificationPermission';
 import { MAIN_DRAWER_LABEL, MainDrawer } from './MainDrawer';
+import { RouteNames } from '../helpers/RouteNames';
 
 const launchUrl = vi.hoisted(() => vi.fn((_url: string) => Promise.resolve()));
 vi.mock('./launchUrl', () => ({ launchUrl }));
@@ -99,9 +101,12 @@ describe('MainDrawer', () => {
   });
 
   it.each([
-    { entry: 'Nuova lega', route: 'route /select_league_screen' },
-    { entry: 'Cerca con codice', route: 'route /search_edition_screen {"edition":""}' },
-    { entry: 'Le mie richieste', route: 'route /my_registration_requests_screen {"pageIndex":1}' },
+    { entry: 'Nuova lega', route: routeText(RouteNames.selectLeagueScreen) },
+    { entry: 'Cerca con codice', route: routeText(RouteNames.searchEditionScreen, { edition: '' }) },
+    {
+      entry: 'Le mie richieste',
+      route: routeText(RouteNames.myRegistrationRequestsScreen, { pageIndex: 1 }),
+    },
   ])('"$entry" opens $route above, and the menu is still open on the way back', async ({ entry, route }) => {
     installFakeNotificationPermission('granted');
     const { navigator } = await renderMenu();

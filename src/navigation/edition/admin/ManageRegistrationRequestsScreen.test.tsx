@@ -16,6 +16,8 @@ import {
   settle,
 } from '../../../test/toolkit';
 import { ManageRegistrationRequestsScreen } from './ManageRegistrationRequestsScreen';
+import { RouteNames } from '../../../shared/helpers/RouteNames';
+import { pushRoute } from '../../../shared/helpers/routeNavigation';
 
 const ID_EDITION = 7;
 const requests = ['ada', 'bruno', 'carla'].map((username, i) =>
@@ -35,12 +37,12 @@ async function mountScreen() {
   const mounted = renderInNavigator(<p>home</p>, {
     editionModel,
     currentUserModel: new CurrentUserModel(),
-    routes: { requests: () => <ManageRegistrationRequestsScreen /> },
+    routes: { [RouteNames.manageRegistrationRequestsScreen]: () => <ManageRegistrationRequestsScreen /> },
     strict: false,
     history: true,
   });
   await act(async () => {
-    void mounted.navigator().push('requests');
+    void pushRoute(mounted.navigator(), RouteNames.manageRegistrationRequestsScreen);
     await Promise.resolve();
   });
   await settle();

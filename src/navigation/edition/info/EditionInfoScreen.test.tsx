@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react';
 import { setDocumentsDirectory } from '../../../platform/device/DocumentsDirectory';
 import { EditionInfoScreen } from './EditionInfoScreen';
 import { editionJsonWith, editionModelWith, renderInNavigator, settle } from '../../../test/toolkit';
+import { RouteNames } from '../../../shared/helpers/RouteNames';
+import { pushRoute } from '../../../shared/helpers/routeNavigation';
 
 afterEach(() => {
   setDocumentsDirectory(null);
@@ -23,11 +25,11 @@ describe('EditionInfoScreen', () => {
     const { navigator } = renderInNavigator(<p>home</p>, {
       editionModel: model,
       routes: {
-        '/edition_info_screen': (color: unknown) => <EditionInfoScreen foregroundColor={Number(color)} />,
+        [RouteNames.editionInfoScreen]: (color) => <EditionInfoScreen foregroundColor={color} />,
       },
       strict: true,
     });
-    act(() => void navigator().push('/edition_info_screen', 0xffdc1313));
+    act(() => void pushRoute(navigator(), RouteNames.editionInfoScreen, 0xffdc1313));
     await settle();
     expect(screen.getByRole('heading', { name: 'Info', level: 1 })).toHaveStyle({ color: '#dc1313' });
     expect(value('Nome')).toHaveTextContent('Città & Amici');
@@ -51,10 +53,10 @@ describe('EditionInfoScreen', () => {
     const { navigator } = renderInNavigator(<p>home</p>, {
       editionModel: await editionModelWith(null),
       routes: {
-        '/edition_info_screen': (color: unknown) => <EditionInfoScreen foregroundColor={Number(color)} />,
+        [RouteNames.editionInfoScreen]: (color) => <EditionInfoScreen foregroundColor={color} />,
       },
     });
-    act(() => void navigator().push('/edition_info_screen', 0xffdc1313));
+    act(() => void pushRoute(navigator(), RouteNames.editionInfoScreen, 0xffdc1313));
     await settle();
     expect(value('Campionato')).toHaveTextContent('-');
     expect(value('Campionato')?.querySelector('img')).toBeNull();

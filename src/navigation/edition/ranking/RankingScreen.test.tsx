@@ -7,6 +7,8 @@ import { Ranking } from '../../../shared/entities/Ranking';
 import { RankingRow } from '../../../shared/entities/RankingRow';
 import { RankingScreen } from './RankingScreen';
 import { editionJsonWith, editionModelWith, renderInNavigator, settle } from '../../../test/toolkit';
+import { RouteNames } from '../../../shared/helpers/RouteNames';
+import { pushRoute } from '../../../shared/helpers/routeNavigation';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -36,10 +38,10 @@ async function mountRanking() {
   );
   const mounted = renderInNavigator(<p>calendario</p>, {
     editionModel: model,
-    routes: { '/ranking_screen': (color: unknown) => <RankingScreen foregroundColor={Number(color)} /> },
+    routes: { [RouteNames.rankingScreen]: (color) => <RankingScreen foregroundColor={color} /> },
     strict: true,
   });
-  act(() => void mounted.navigator().push('/ranking_screen', 0xff2e8af6));
+  act(() => void pushRoute(mounted.navigator(), RouteNames.rankingScreen, 0xff2e8af6));
   await settle();
   return mounted;
 }

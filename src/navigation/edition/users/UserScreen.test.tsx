@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { UserScreenArguments } from '../../../shared/helpers/routeArguments';
 import { editionJsonWith, editionModelWith, renderInNavigator, settle } from '../../../test/toolkit';
 import { UserScreen } from './UserScreen';
+import { RouteNames } from '../../../shared/helpers/RouteNames';
+import { pushRoute } from '../../../shared/helpers/routeNavigation';
 
 vi.mock('../../../shared/helpers/FirebaseHelper', () => ({
   FirebaseHelper: { getUserAvatarImageUrl: () => Promise.resolve(null) },
@@ -12,9 +13,16 @@ describe('UserScreen', () => {
   it("shows the player over the edition's colours and closes from its arrow", async () => {
     const { navigator } = renderInNavigator(<p>below</p>, {
       editionModel: await editionModelWith(editionJsonWith({})),
-      routes: { '/user_screen': (args: unknown) => <UserScreen args={args as UserScreenArguments} /> },
+      routes: { [RouteNames.userScreen]: (args) => <UserScreen args={args} /> },
     });
-    act(() => void navigator().push('/user_screen', { username: 'marco.rossi', uid: 'u1', lives: '3' }));
+    act(
+      () =>
+        void pushRoute(navigator(), RouteNames.userScreen, {
+          username: 'marco.rossi',
+          uid: 'u1',
+          lives: '3',
+        }),
+    );
     await settle();
 
     expect(screen.getByRole('heading', { name: 'Giocatori' })).toBeInTheDocument();

@@ -5,6 +5,7 @@ import { BaseEdition } from '../../../shared/entities/BaseEdition';
 import type { NewEditionConfirmArguments } from '../../../shared/helpers/routeArguments';
 import { NewEditionConfirmScreen } from './NewEditionConfirmScreen';
 import { renderInNavigator, settle, shownMessages } from '../../../test/toolkit';
+import { RouteNames } from '../../../shared/helpers/RouteNames';
 
 const ARGS: NewEditionConfirmArguments = {
   league: '{"id":3,"name":"Lega Provinciale","sport":"Soccer","options":{}}',
@@ -57,7 +58,7 @@ describe('NewEditionConfirmScreen', () => {
 
     reply.resolve(CREATED);
     await settle();
-    expect(navigator().routeNames()).toEqual(['/new_edition_created_screen']);
+    expect(navigator().routeNames()).toEqual([RouteNames.newEditionCreatedScreen]);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import type {
   NewEditionCreatedArguments,
 } from '../../../shared/helpers/routeArguments';
 import { RouteNames } from '../../../shared/helpers/RouteNames';
+import { replaceStackWithRoute } from '../../../shared/helpers/routeNavigation';
 import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
 import { useCallStatus } from '../../../shared/hooks/useCallStatus';
 import { LoadingView } from '../../../shared/widgets/LoadingView';
@@ -75,7 +76,7 @@ export function NewEditionConfirmScreen({ args }: NewEditionConfirmScreenProps) 
       return;
     }
     const created: NewEditionCreatedArguments = { edition: JSON.stringify(edition.toJson()) };
-    void navigator.pushAndRemoveAll(RouteNames.newEditionCreatedScreen, created);
+    void replaceStackWithRoute(navigator, RouteNames.newEditionCreatedScreen, created);
   };
 
   return (

@@ -13,6 +13,7 @@ import { CANCEL_GREY, openConfirmationDialog } from '../../../shared/dialogs/Con
 import { LeagueWithOptions } from '../../../shared/entities/LeagueWithOptions';
 import type { NewEditionArguments } from '../../../shared/helpers/routeArguments';
 import { RouteNames } from '../../../shared/helpers/RouteNames';
+import { pushRoute } from '../../../shared/helpers/routeNavigation';
 import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
 import { parseJson } from '../../../shared/utils/json';
 import { SliderView } from '../../../shared/widgets/SliderView';
@@ -111,7 +112,8 @@ export function NewEditionScreen({ args }: NewEditionScreenProps) {
       return;
     }
     hideKeyboard();
-    void navigator.push(
+    void pushRoute(
+      navigator,
       RouteNames.newEditionConfirmScreen,
       newEditionConfirmArguments(form, args.league, leagueId),
     );

@@ -4,6 +4,7 @@ import { LeagueRepository } from '../../../repository/LeagueRepository';
 import { LeagueWithOptions } from '../../../shared/entities/LeagueWithOptions';
 import { SelectLeagueScreen } from './SelectLeagueScreen';
 import { renderInNavigator, settle } from '../../../test/toolkit';
+import { RouteNames } from '../../../shared/helpers/RouteNames';
 
 const LEAGUES = [
   LeagueWithOptions.fromJson({ id: 0, name: 'Lega Maggiore', sport: 'Soccer', options: { modes: [0, 2] } }),
@@ -37,7 +38,9 @@ describe('SelectLeagueScreen', () => {
     expect(avanti()).toHaveAttribute('data-button-color', 'blue');
     const push = vi.spyOn(navigator(), 'push');
     fireEvent.click(avanti());
-    expect(push).toHaveBeenCalledWith('/new_edition_screen', { league: JSON.stringify(LEAGUES[0].toJson()) });
+    expect(push).toHaveBeenCalledWith(RouteNames.newEditionScreen, {
+      league: JSON.stringify(LEAGUES[0].toJson()),
+    });
   });
 
   it('keeps "Avanti" grey and idle when no league is offered', async () => {

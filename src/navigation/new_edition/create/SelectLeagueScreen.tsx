@@ -6,6 +6,7 @@ import { toCss } from '../../../platform/ui/color';
 import { LeagueRepository } from '../../../repository/LeagueRepository';
 import type { NewEditionArguments } from '../../../shared/helpers/routeArguments';
 import { RouteNames } from '../../../shared/helpers/RouteNames';
+import { pushRoute } from '../../../shared/helpers/routeNavigation';
 import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
 import { CreationAppBar } from './CreationAppBar';
 import { CREATION_BLUE, NEW_LEAGUE_TITLE, PAGE_COLOR, SIDE_PADDING, TEXT_COLOR } from './creationStyle';
@@ -38,7 +39,7 @@ export function SelectLeagueScreen() {
   const goToNewEditionScreen = () => {
     if (selected === null) return;
     const args: NewEditionArguments = { league: JSON.stringify(selected.toJson()) };
-    void navigator.push(RouteNames.newEditionScreen, args);
+    void pushRoute(navigator, RouteNames.newEditionScreen, args);
   };
 
   const getMainListViewUI = () => {

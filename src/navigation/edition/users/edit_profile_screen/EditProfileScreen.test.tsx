@@ -2,6 +2,7 @@
 import { FakeCurrentUserModel, renderInNavigator, settle, shownMessages } from '../../../../test/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { EditProfileScreen } from './EditProfileScreen';
+import { RouteNames } from '../../../../shared/helpers/RouteNames';
 
 const deleteUser = vi.hoisted(() => vi.fn<() => Promise<number>>());
 vi.mock('../../../../repository/UserRepository', () => ({ UserRepository: { deleteUser } }));
@@ -189,7 +190,7 @@ describe('ChangeEmailDialog', () => {
 
   it('on success the whole stack gives way to the e-mail verification', async () => {
     const { navigator } = await submitEmail('secret', 'new@example.com');
-    expect(navigator().routeNames()).toEqual(['/verify_email_screen']);
+    expect(navigator().routeNames()).toEqual([RouteNames.verifyEmailScreen]);
     expect(dialog('Modifica email')).toBeNull();
   });
 });
