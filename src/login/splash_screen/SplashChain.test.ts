@@ -1,10 +1,5 @@
 import { SplashChain, type SplashChainDeps } from './SplashChain';
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../test/toolkit';
 
 function setup(overrides: Partial<SplashChainDeps> = {}) {
   const log: string[] = [];

@@ -1,5 +1,11 @@
 // @vitest-environment happy-dom
-import { dragToRefresh, FakeCurrentUserModel, renderInNavigator, shownMessage } from '../../test/toolkit';
+import {
+  dragToRefresh,
+  FakeCurrentUserModel,
+  renderInNavigator,
+  shownMessage,
+  deferred,
+} from '../../test/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import type { UserEditions } from '../../network/api/apiResults';
@@ -12,14 +18,6 @@ import { NavigationNoEdition } from './NavigationNoEdition';
 
 const ERROR_LINE = 'Errore, clicca qui per aggiornare ';
 const SHEET_TITLE = 'Non ci sono Leghe\nPubbliche aperte ora.';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 function editions(fields: { public?: BaseEdition[]; lastUserMessageId?: number | null } = {}): UserEditions {
   return {

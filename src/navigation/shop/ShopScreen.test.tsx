@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { renderInNavigator, settle, shownMessage } from '../../test/toolkit';
+import { renderInNavigator, settle, shownMessage, deferred } from '../../test/toolkit';
 import { fireEvent, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { FakeCloudStorage } from '../../platform/cloud/FakeCloudStorage';
@@ -21,14 +21,6 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const knight = new PurchasableAvatar(1, 'Cavaliere', 'knight', 0xff3366cc);
 const wizard = new PurchasableAvatar(2, 'Mago', 'wizard', 0xff8e24aa);
 const mine = new PurchasableAvatar(3, 'Il mio', 'mine', 0xff000000);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const button = () => screen.getByRole('button', { name: 'Imposta come avatar' });
 const preview = () => document.querySelector<HTMLElement>('[data-avatar-preview]');

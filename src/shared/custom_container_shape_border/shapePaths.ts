@@ -13,8 +13,3 @@ export function filletCornerPath(side: 'left' | 'right', height: number, radius:
       : ['M 0 -1', `L ${r} -1`, `L ${r} ${h}`, `Q ${r} ${inner} 0 ${inner}`];
   return [...path, 'Z'].join(' ');
 }
-
-/** SVG path of a triangle w wide and h high pointing up. */
-export function trianglePath(width: number, height: number): string {
-  return `M 0 ${height} L ${width / 2} 0 L ${width} ${height} Z`;
-}

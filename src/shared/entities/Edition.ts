@@ -22,8 +22,6 @@ import { League } from './League';
 /** What happens to a life whose player did not pick on a matchday. */
 export const NOT_PLAYED_CASE_ELIMINATE = 0;
 export const NOT_PLAYED_CASE_AUTOMATIC_PICK = 1;
-/** Sent on creation for points-mode editions. */
-export const NOT_PLAYED_CASE_POINTS = 2;
 
 /** The sponsor group when there is none. */
 export const NO_AD_GROUP = '0';

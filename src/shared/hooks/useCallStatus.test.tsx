@@ -131,8 +131,8 @@ function Search() {
 
 describe('useCallStatus with named calls', () => {
   async function openSearch() {
-    const view = renderInNavigator(<p>home</p>, { routes: { '/search': () => <Search /> } });
-    act(() => void view.navigator().push('/search'));
+    const view = renderInNavigator(<p>home</p>, { routes: { [RouteNames.shopScreen]: () => <Search /> } });
+    act(() => void pushRoute(view.navigator(), RouteNames.shopScreen));
     await settle();
     return view;
   }

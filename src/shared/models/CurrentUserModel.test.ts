@@ -6,6 +6,7 @@ import { FirebaseHelper } from '../helpers/FirebaseHelper';
 import { PreferencesHelper } from '../helpers/PreferencesHelper';
 import { CloudServices } from '../services/CloudServices';
 import { CurrentUserModel } from './CurrentUserModel';
+import { deferred } from '../../test/toolkit';
 
 const sendEmailVerification = vi.hoisted(() => vi.fn((_user: unknown) => Promise.resolve()));
 vi.mock('firebase/auth', async (importOriginal) => ({
@@ -44,14 +45,6 @@ function fakeUser(fields: FakeUserFields = {}) {
 
 function signIn(user: User | null): void {
   vi.spyOn(FirebaseHelper, 'getCurrentUser').mockReturnValue(user);
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
 }
 
 let model: CurrentUserModel;

@@ -9,6 +9,7 @@ import { TeamWithBonus } from '../entities/TeamWithBonus';
 import { NavigationHelper } from '../helpers/NavigationHelper';
 import type { JsonObject } from '../utils/json';
 import { EditionModel, type SignedInUser } from './EditionModel';
+import { deferred } from '../../test/toolkit';
 
 const navigator = {} as Navigator;
 const me: SignedInUser = { getUid: () => 'me' };
@@ -346,16 +347,6 @@ async function selectAndLoad(payload: JsonObject | HomeData, idEdition = 7): Pro
   const home = payload instanceof HomeData ? payload : HomeData.fromJson(payload);
   vi.spyOn(EditionRepository, 'getHomeData').mockResolvedValueOnce(home);
   await model.fetchHomeData(navigator);
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 let openShell: MockInstance<typeof NavigationHelper.goToNavigationEditionScreen>;

@@ -121,10 +121,6 @@ export function intOr(object: JsonObject, key: string, fallback: number): number
   return optionalInt(object, key) ?? fallback;
 }
 
-export function requireNumber(object: JsonObject, key: string): number {
-  return requireValue(object, key, asNumber);
-}
-
 export function optionalNumber(object: JsonObject, key: string): number | null {
   return optionalValue(object, key, asNumber);
 }
@@ -143,10 +139,6 @@ export function optionalText(object: JsonObject, key: string): string | null {
 
 export function textOr(object: JsonObject, key: string, fallback: string): string {
   return optionalText(object, key) ?? fallback;
-}
-
-export function requireBool(object: JsonObject, key: string): boolean {
-  return requireValue(object, key, asBool);
 }
 
 export function optionalBool(object: JsonObject, key: string): boolean | null {

@@ -3,22 +3,7 @@ import {
   NotificationSwitchController,
   type NotificationSwitchDependencies,
 } from './NotificationSwitchController';
-
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../test/toolkit';
 
 interface DeviceState {
   permission: NotificationPermissionStatus;

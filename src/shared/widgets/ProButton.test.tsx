@@ -3,16 +3,7 @@ import TimerIcon from '@mui/icons-material/Timer';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderInNavigator } from '../../test/toolkit';
 import { ProButton } from './ProButton';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../test/toolkit';
 
 describe('ProButton', () => {
   it('ignores taps while its action runs, and takes them again once it is done', async () => {

@@ -1,15 +1,7 @@
 // @vitest-environment happy-dom
-import { pressBack, renderInNavigator } from '../../test/toolkit';
+import { pressBack, renderInNavigator, deferred } from '../../test/toolkit';
 import { act, screen } from '@testing-library/react';
 import { openProgressPage, type ProgressPageProps } from './ProgressPage';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 function open<T>(props: ProgressPageProps<T>, strict = false) {
   const { navigator } = renderInNavigator(<p>screen</p>, { history: true, strict });

@@ -1,9 +1,7 @@
 import { isSafeFileName } from '../helpers/sponsorPicturePaths';
 
-/** The home types chosen by the edition home. */
+/** The home types chosen by the edition home: the stadium ones, else a desk. */
 export const HOME_TYPE_STADIUM = 'stadium';
-export const HOME_TYPE_DESK_BREVANTO = 'desk_brevanto';
-export const HOME_TYPE_DESK_QUINTARO = 'desk_quintaro';
 
 const STADIUM_FOLDER = 'stadium';
 const DESK_FOLDER = 'desk';

@@ -1,4 +1,4 @@
-import { settle } from '../../test/toolkit';
+import { settle, deferred } from '../../test/toolkit';
 // @vitest-environment happy-dom
 import { act, render } from '@testing-library/react';
 import type { User } from 'firebase/auth';
@@ -17,14 +17,6 @@ import { ProfileImageView } from './ProfileImageView';
 
 const GREY = 0xff9e9e9e;
 const TRANSPARENT = 0x00000000;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const picture = () => document.querySelector<HTMLElement>('[data-profile-image]');
 

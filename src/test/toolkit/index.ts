@@ -16,3 +16,4 @@ export {
 } from './editionHome';
 export { dragToRefresh } from './dragToRefresh';
 export { layOutListsAsAPhone, PHONE_SCREEN_HEIGHT } from './listLayout';
+export { deferred, type Deferred } from './deferred';

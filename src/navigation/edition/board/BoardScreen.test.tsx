@@ -22,6 +22,7 @@ import {
   shownMessages,
   SIGNED_IN_UID,
   signedInUserModel,
+  deferred,
 } from '../../../test/toolkit';
 
 const author = { idUser: 5, username: 'mario.rossi', uid: 'u5' };
@@ -37,14 +38,6 @@ function post(idMessage: number, fields: JsonObject = {}): BoardMessage {
     notified: false,
     ...fields,
   });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
 }
 
 let store: MemoryKeyValueStore;

@@ -3,15 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import { openPostBoardMessageDialog } from './PostBoardMessageDialog';
-import { pressBack, renderInNavigator, settle, shownMessages } from '../../../test/toolkit';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
+import { pressBack, renderInNavigator, settle, shownMessages, deferred } from '../../../test/toolkit';
 
 let postMessage: MockInstance<typeof EditionRepository.postMessage>;
 

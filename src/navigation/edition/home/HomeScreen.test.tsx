@@ -8,16 +8,8 @@ import { EditionRepository } from '../../../repository/EditionRepository';
 import { BaseEdition } from '../../../shared/entities/BaseEdition';
 import { HomeData } from '../../../shared/entities/HomeData';
 import { EditionModel } from '../../../shared/models/EditionModel';
-import { dragToRefresh, FakeCurrentUserModel, renderInNavigator } from '../../../test/toolkit';
+import { dragToRefresh, FakeCurrentUserModel, renderInNavigator, deferred } from '../../../test/toolkit';
 import { HomeScreen } from './HomeScreen';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const league = { id: 0, name: 'Lega Maggiore', sport: 'Soccer' };
 const homeData = HomeData.fromJson({

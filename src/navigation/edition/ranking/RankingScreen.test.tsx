@@ -6,17 +6,15 @@ import { LeagueRepository } from '../../../repository/LeagueRepository';
 import { Ranking } from '../../../shared/entities/Ranking';
 import { RankingRow } from '../../../shared/entities/RankingRow';
 import { RankingScreen } from './RankingScreen';
-import { editionJsonWith, editionModelWith, renderInNavigator, settle } from '../../../test/toolkit';
+import {
+  editionJsonWith,
+  editionModelWith,
+  renderInNavigator,
+  settle,
+  deferred,
+} from '../../../test/toolkit';
 import { RouteNames } from '../../../shared/helpers/RouteNames';
 import { pushRoute } from '../../../shared/helpers/routeNavigation';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const row = (position: number, team: string, form: string, logo = 'data:image/png;base64,AAAA') =>
   new RankingRow(position, team, 10, 30 - position, form, logo);

@@ -4,7 +4,7 @@ import { EditionRepository } from '../../../repository/EditionRepository';
 import { BaseEdition } from '../../../shared/entities/BaseEdition';
 import type { NewEditionConfirmArguments } from '../../../shared/helpers/routeArguments';
 import { NewEditionConfirmScreen } from './NewEditionConfirmScreen';
-import { renderInNavigator, settle, shownMessages } from '../../../test/toolkit';
+import { renderInNavigator, settle, shownMessages, deferred } from '../../../test/toolkit';
 import { RouteNames } from '../../../shared/helpers/RouteNames';
 
 const ARGS: NewEditionConfirmArguments = {
@@ -26,16 +26,6 @@ const CREATED = BaseEdition.fromJson({
   registrationCode: '7654321',
   league: { id: 3, name: 'Lega Provinciale', sport: 'Soccer' },
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const crea = () => screen.getByRole('button', { name: 'Crea' });
 const overlay = () => document.querySelector('[data-loading-view]');

@@ -6,6 +6,7 @@ import { useNavigator } from '../../../platform/navigation/useNavigator';
 import { toCss, type Color } from '../../../platform/ui/color';
 import { hideKeyboard } from '../../../platform/ui/hideKeyboard';
 import { useMessenger } from '../../../platform/ui/useMessenger';
+import { REGISTRATION_REGISTERED, REGISTRATION_REQUESTED } from '../../../network/api/apiResults';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import type { BaseEdition } from '../../../shared/entities/BaseEdition';
 import { DEFAULT_ERROR_TEXT, SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
@@ -26,8 +27,6 @@ export const NOT_FOUND_TEXT = 'Errore, controllare che il codice sia corretto e 
 export const REQUEST_SENT_TEXT = 'Richiesta inviata con successo';
 export const SENDING_TEXT = 'Invio richiesta';
 
-const REGISTERED = 'REGISTERED';
-const REQUESTED = 'REQUESTED';
 const INVALID_CODE_DURATION_MS = 2000;
 const NOT_FOUND_DURATION_MS = 2500;
 const REQUEST_SENT_DURATION_MS = 2500;
@@ -87,14 +86,14 @@ export function SearchEditionScreen({ edition: editionFromArgument }: SearchEdit
         'registering',
       );
     if (answer === undefined) return;
-    if (answer.message === REGISTERED) {
+    if (answer.message === REGISTRATION_REGISTERED) {
       // The overlay stays under the popup until the edition replaces this screen.
       await openRegistrationConfirmPopup(navigator, answer.popupMessage ?? null);
       if (!isMounted()) return;
       await editionModel.setEdition(navigator, shown, isMounted);
       return;
     }
-    if (answer.message === REQUESTED) {
+    if (answer.message === REGISTRATION_REQUESTED) {
       SnackbarHelper.showGreenMessage(messenger, REQUEST_SENT_TEXT, REQUEST_SENT_DURATION_MS);
     } else {
       SnackbarHelper.showGreyMessage(messenger, answer.message);

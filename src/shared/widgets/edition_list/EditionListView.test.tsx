@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { renderInNavigator, settle } from '../../../test/toolkit';
+import { renderInNavigator, settle, deferred } from '../../../test/toolkit';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { MemoryDocumentsDirectory } from '../../../platform/device/MemoryDocumentsDirectory';
 import { setDocumentsDirectory } from '../../../platform/device/DocumentsDirectory';
@@ -14,14 +14,6 @@ import type { EditionLists } from './editionListOrder';
 import { EditionListView } from './EditionListView';
 
 const SELECTED_BORDER = 0xff40a2fc;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const cardNames = () =>
   Array.from(document.querySelectorAll('[data-edition-card]')).map((card) => card.getAttribute('aria-label'));

@@ -3,8 +3,6 @@ import { EDITION_STATUS_ONGOING, EDITION_STATUS_PRE, type BaseEdition } from '..
 /** The tabs of the edition list, by the key of their list. */
 export type EditionListType = 'public' | 'private' | 'admin';
 
-export const EDITION_LIST_TYPES: readonly EditionListType[] = ['public', 'private', 'admin'];
-
 /** The user's editions by tab. */
 export type EditionLists = Readonly<Record<EditionListType, readonly BaseEdition[]>>;
 

@@ -1,5 +1,11 @@
 // @vitest-environment happy-dom
-import { FakeCurrentUserModel, renderInNavigator, settle, shownMessages } from '../../../../test/toolkit';
+import {
+  FakeCurrentUserModel,
+  renderInNavigator,
+  settle,
+  shownMessages,
+  deferred,
+} from '../../../../test/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { EditProfileScreen } from './EditProfileScreen';
 import { RouteNames } from '../../../../shared/helpers/RouteNames';
@@ -37,12 +43,6 @@ async function type(name: string, value: string) {
 async function tap(button: string) {
   fireEvent.click(screen.getByRole('button', { name: button }));
   await settle();
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
 }
 
 beforeEach(() => {
