@@ -1,5 +1,6 @@
 import { PackageInfo } from '../../../platform/device/PackageInfo';
 import { settings } from '../../../settings';
+import { deferred } from '../../../test/toolkit';
 
 /** One request as the backend received it; `path` is the address after the base address. */
 export interface ReceivedRequest {
@@ -65,20 +66,19 @@ export class FakeBackend {
 
   /** Holds every reply until `answer` is called; a request aborted meanwhile fails as `fetch` does. */
   hold(): { answer: (envelope: unknown) => void } {
-    let release: (() => void) | null = null;
-    const released = new Promise<void>((resolve) => (release = resolve));
+    const released = deferred();
     let envelope: unknown = { server: 200 };
     this.respond = async (signal) => {
       const aborted = new Promise<never>((_, reject) =>
         signal?.addEventListener('abort', () => reject(signal.reason as Error)),
       );
-      await Promise.race([released, aborted]);
+      await Promise.race([released.promise, aborted]);
       return jsonResponse(200, envelope);
     };
     return {
       answer: (value) => {
         envelope = value;
-        release?.();
+        released.resolve();
       },
     };
   }
