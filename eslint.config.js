@@ -138,6 +138,11 @@ const featureZones = [
     ),
     message: 'A feature does not import another feature: move what two features share into src/shared.',
   })),
+  ...FEATURE_GROUPS.map((group) => ({
+    target: `${group}/*.{ts,tsx}`,
+    from: FEATURES.filter((feature) => !feature.startsWith(`${group}/`)),
+    message: 'A feature does not import another feature: move what two features share into src/shared.',
+  })),
   ...HOSTED_TABS.map(({ host, feature, screen }) => ({
     target: host,
     from: feature,
