@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { Navigator } from '../../../platform/navigation/types';
 import { EditionRepository } from '../../../repository/EditionRepository';
-import { ProgressPage, showProgressPage } from '../../../shared/widgets/ProgressPage';
+import { ProgressPage, showProgressPage } from '../ProgressPage';
 import { OPERATION_FAILED } from '../progressCodes';
 
 export interface RejectRequestLoadingWidgetProps {
