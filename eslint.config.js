@@ -156,6 +156,37 @@ const featureZones = [
   },
 ];
 
+// Colour literals: 0xAARRGGBB numbers and CSS colour texts ("#rrggbb", "rgb(…)", "rgba(…)").
+const ARGB_LITERAL = 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]';
+const CSS_COLOR_TEXT = '/#[0-9a-fA-F]{3,8}\\b|\\brgba?\\(/';
+/** A file's own colour: the initialiser (or a table) of a module-level UPPER_CASE const. */
+const OWN_COLOR_CONST = 'VariableDeclarator[id.name=/^[A-Z][A-Z0-9_]*$/]';
+const colorLiteralRules = [
+  {
+    selector: `${ARGB_LITERAL}:not(${OWN_COLOR_CONST} Literal), :function ${ARGB_LITERAL}`,
+    message:
+      'A colour literal: use AppColors from src/appTokens.ts, or name a colour of this file only in a module-level UPPER_CASE const.',
+  },
+  {
+    selector: `Literal[value=${CSS_COLOR_TEXT}], TemplateElement[value.raw=${CSS_COLOR_TEXT}]`,
+    message:
+      'A CSS colour text: write the colour as a 0xAARRGGBB number and turn it into CSS with toCss or cssShadow.',
+  },
+];
+
+/** The values of AppColors, read from src/appTokens.ts, refused under any other name. */
+const sharedColorValues = [
+  ...fs
+    .readFileSync(new URL('./src/appTokens.ts', import.meta.url), 'utf8')
+    .split('export const AppColors')[1]
+    .split('} as const')[0]
+    .matchAll(/0x([0-9a-fA-F]{8})/g),
+].map(([, digits]) => digits.toLowerCase());
+const sharedColorRule = {
+  selector: `Literal[raw=/^0x(${sharedColorValues.join('|')})$/i]`,
+  message: 'A shared colour: use AppColors from src/appTokens.ts.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public', '.tmp'] },
   js.configs.recommended,
@@ -217,19 +248,28 @@ export default tseslint.config(
     rules: { 'brevanto/typed-navigation': 'error' },
   },
   {
-    // The shared colours are named once, in src/appTokens.ts.
+    // A colour is written once: shared ones in src/appTokens.ts, a file's own as a named constant.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/appTokens.ts', 'src/platform/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'Literal[raw=/^0x[fF]{2}(064[fF][eE][dD]|2174[fF]5|[fF]44336|4[cC][aA][fF]50|9[eE]9[eE]9[eE]|2196[fF]3)$/]',
-          message: 'A shared colour: use AppColors from src/appTokens.ts.',
-        },
-      ],
-    },
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/test/**',
+      '**/__fixtures__/**',
+      'src/appTokens.ts',
+      'src/platform/ui/color.ts',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...colorLiteralRules] },
+  },
+  {
+    // Code above the platform takes the shared colours from AppColors.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/test/**',
+      '**/__fixtures__/**',
+      'src/appTokens.ts',
+      'src/platform/**',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...colorLiteralRules, sharedColorRule] },
   },
   {
     // Playwright fixtures destructure their (unused) dependencies.

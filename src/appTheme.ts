@@ -8,7 +8,7 @@ import { toCss } from './platform/ui/color';
  * otherwise keep its default font), Italian texts of the standard controls.
  */
 export const appTheme = createTheme({
-  palette: { background: { default: toCss(AppColors.pageBackground) } },
+  palette: { background: { default: toCss(AppColors.themeBackground) } },
   typography: { fontFamily: 'Roboto, sans-serif' },
   components: {
     ...appComponentTexts,

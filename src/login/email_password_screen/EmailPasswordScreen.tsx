@@ -31,7 +31,6 @@ export const FORGOT_PASSWORD_TEXT = 'Password dimenticata?';
 /** The reset answer is a long sentence: it stays long enough to be read. */
 const RESET_SENT_DURATION_MS = 4000;
 const ERROR_RED = 0xffd32f2f;
-const TEXT_GREY = 0xff616161;
 
 /** The rule the typed address breaks, or null when it can be sent. */
 function addressError(email: string): string | null {
@@ -129,7 +128,7 @@ export function EmailPasswordScreen() {
         <ArrowBack fontSize="small" />
         <span>{' Indietro'}</span>
       </ButtonBase>
-      <p style={{ margin: '16px 0 24px', color: toCss(TEXT_GREY), lineHeight: 1.4 }}>
+      <p style={{ margin: '16px 0 24px', color: toCss(AppColors.grey700), lineHeight: 1.4 }}>
         {NO_REGISTRATION_TEXT}
       </p>
       <h1 style={{ margin: '0 0 16px', fontSize: 24, fontWeight: 700 }}>Accedi</h1>

@@ -23,8 +23,6 @@ const INVALID_USERNAME_TEXT = 'Username non valido';
 const WAIT_TEXT = 'Attendere';
 const LABEL_ID = 'init-username-label';
 
-const TITLE_COLOR = 0xff4a6572;
-const BORDER_COLOR = 0xff1c3144;
 const BORDER_RADIUS_PX = 5;
 const VERTICAL_MARGIN_PX = 24;
 
@@ -94,7 +92,7 @@ export function InitUsernameScreen() {
         <label
           id={LABEL_ID}
           htmlFor="init-username-field"
-          style={{ color: toCss(TITLE_COLOR), fontSize: 15, textAlign: 'center' }}
+          style={{ color: toCss(AppColors.slate), fontSize: 15, textAlign: 'center' }}
         >
           Scegli il tuo username
         </label>
@@ -102,7 +100,7 @@ export function InitUsernameScreen() {
           style={{
             display: 'flex',
             alignItems: 'center',
-            border: `1px solid ${toCss(BORDER_COLOR)}`,
+            border: `1px solid ${toCss(AppColors.darkBlue)}`,
             borderRadius: BORDER_RADIUS_PX,
             paddingLeft: 48,
           }}
@@ -122,7 +120,7 @@ export function InitUsernameScreen() {
               style: { fontSize: 19, textAlign: 'center' },
             }}
           />
-          <IconButton type="submit" aria-label="Invia" sx={{ color: toCss(BORDER_COLOR) }}>
+          <IconButton type="submit" aria-label="Invia" sx={{ color: toCss(AppColors.darkBlue) }}>
             <Send />
           </IconButton>
         </div>

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { toCss, type Color } from '../../platform/ui/color';
-import { AppSizes } from '../../appTokens';
+import { type Color, cssShadow, toCss } from '../../platform/ui/color';
+import { AppColors, AppSizes } from '../../appTokens';
 
 const ICON_SLOT_PX = 28;
 
@@ -26,7 +26,7 @@ export function LoginButton({ text, background, foreground, border, icon, onClic
         background: toCss(background),
         color: toCss(foreground),
         border: border === undefined ? 'none' : `1px solid ${toCss(border)}`,
-        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
+        boxShadow: cssShadow('0 2px 4px', AppColors.black, 0.25),
         display: 'flex',
         alignItems: 'center',
         padding: '0 16px',

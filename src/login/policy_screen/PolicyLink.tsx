@@ -1,9 +1,8 @@
 import Link from '@mui/material/Link';
 import type { MouseEvent } from 'react';
-import { toCss, type Color } from '../../platform/ui/color';
+import { toCss } from '../../platform/ui/color';
 import { launchUrl } from '../../shared/widgets/launchUrl';
-
-const LINK_COLOR: Color = 0xff1e88e5;
+import { AppColors } from '../../appTokens';
 
 export interface PolicyLinkProps {
   readonly heading: string;
@@ -28,7 +27,7 @@ export function PolicyLink({ heading, url }: PolicyLinkProps) {
           display: 'inline-block',
           marginTop: 4,
           fontSize: 13,
-          color: toCss(LINK_COLOR),
+          color: toCss(AppColors.deepLinkBlue),
           overflowWrap: 'break-word',
         }}
       >

@@ -4,7 +4,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import { useEffect, useState } from 'react';
 import { useBackHandler } from '../../platform/navigation/useBackHandler';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import { toCss, withOpacity, type Color } from '../../platform/ui/color';
+import { type Color, cssShadow, toCss, withOpacity } from '../../platform/ui/color';
 import { settings } from '../../settings';
 import { NavigationHelper } from '../../shared/helpers/NavigationHelper';
 import { RouteNames } from '../../shared/helpers/RouteNames';
@@ -22,15 +22,13 @@ export const CONTINUE_TEXT = 'Continua';
 export const PRIVACY_PAGE = 'privacy.html';
 export const TERMS_PAGE = 'terms-and-conditions.html';
 
-const PAGE_BACKGROUND: Color = 0xfff6f6f6;
-const TITLE_COLOR: Color = 0xff4a6572;
 const ACCENT: Color = 0xffff6e40;
 const DISABLED_OPACITY = 0.5;
 
 const PAGE_MARGIN = 16;
 const CARD_PADDING = 20;
 const CARD_RADIUS = 12;
-const CARD_SHADOW = '0 4px 16px rgba(0, 0, 0, 0.08)';
+const CARD_SHADOW = cssShadow('0 4px 16px', AppColors.black, 0.08);
 const BUTTON_HEIGHT = 52;
 
 /**
@@ -52,7 +50,7 @@ export function PolicyScreen() {
         minHeight: '100%',
         height: '100%',
         boxSizing: 'border-box',
-        backgroundColor: toCss(PAGE_BACKGROUND),
+        backgroundColor: toCss(AppColors.lightBackground),
         padding:
           'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) ' +
           'env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
@@ -73,7 +71,7 @@ export function PolicyScreen() {
           boxShadow: CARD_SHADOW,
         }}
       >
-        <h1 style={{ margin: 0, color: toCss(TITLE_COLOR), fontSize: 20, fontWeight: 900 }}>
+        <h1 style={{ margin: 0, color: toCss(AppColors.slate), fontSize: 20, fontWeight: 900 }}>
           {POLICY_TITLE}
         </h1>
         <div

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../platform/navigation/useNavigator';
 import { PackageInfo } from '../../platform/device/PackageInfo';
+import { toCss } from '../../platform/ui/color';
 import { LaunchScreen } from '../../platform/ui/LaunchScreen';
 import { SystemChrome } from '../../platform/ui/SystemChrome';
 import { useMessenger } from '../../platform/ui/useMessenger';
@@ -19,7 +20,7 @@ import { useRunOnce } from '../../shared/hooks/useRunOnce';
 import { ShimmerProgressBar, type ShimmerProgressBarHandle } from '../../shared/widgets/ShimmerProgressBar';
 import { SplashChain } from './SplashChain';
 import { SplashSponsorLogo } from './SplashSponsorLogo';
-import { AppDurations } from '../../appTokens';
+import { AppColors, AppDurations } from '../../appTokens';
 import { preloadAppFont } from '../../fonts';
 
 const FAILURE_MESSAGE = 'Errore';
@@ -123,7 +124,15 @@ export function SplashScreen({ user }: SplashScreenProps) {
         <div style={{ flex: 1, position: 'relative', display: 'flex', alignItems: 'center' }}>
           <SplashSponsorLogo />
           {versionName !== null && (
-            <span style={{ position: 'absolute', left: 0, bottom: 0, color: '#ffffff', fontSize: 15 }}>
+            <span
+              style={{
+                position: 'absolute',
+                left: 0,
+                bottom: 0,
+                color: toCss(AppColors.white),
+                fontSize: 15,
+              }}
+            >
               {`V ${versionName}`}
             </span>
           )}

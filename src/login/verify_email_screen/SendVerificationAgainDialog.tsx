@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCurrentEntry } from '../../platform/navigation/useCurrentEntry';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
-import { toCss } from '../../platform/ui/color';
+import { cssShadow, toCss } from '../../platform/ui/color';
 import type { Messenger } from '../../platform/ui/messageTypes';
 import { DialogWithOnTopSnackbar } from '../../shared/dialogs/DialogWithOnTopSnackbar';
 import { SnackbarHelper } from '../../shared/helpers/SnackbarHelper';
@@ -63,7 +63,7 @@ export function SendVerificationAgainDialog({ sendVerificationEmail }: SendVerif
             background: toCss(AppColors.white),
             borderRadius: DIALOG_RADIUS_PX,
             padding: '20px 20px 8px',
-            boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
+            boxShadow: cssShadow('0 11px 15px', AppColors.black, 0.2),
             lineHeight: 1.4,
           }}
         >

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import { toCss } from '../../platform/ui/color';
+import { cssShadow, toCss } from '../../platform/ui/color';
 import { useMessenger } from '../../platform/ui/useMessenger';
 import { showDialogWithOnTopSnackbar } from '../../shared/dialogs/DialogWithOnTopSnackbar';
 import { AppHelper } from '../../shared/helpers/AppHelper';
@@ -23,8 +23,6 @@ export const RELOAD_FAILED_TEXT = 'Errore, riprovare';
 export const NOT_VERIFIED_TEXT = "L'email non è stata ancora verificata";
 const WAIT_TEXT = 'Attendere';
 
-const BAR_GREY = 0xfff6f6f6;
-const TEXT_GREY = 0xff757575;
 const EMAIL_FONT_PX = 20;
 
 /** Asks a user of an e-mail-and-password account to confirm the address, then goes on. */
@@ -84,8 +82,8 @@ export function VerifyEmailScreen() {
           boxSizing: 'content-box',
           height: AppSizes.toolbarHeight,
           paddingTop: 'env(safe-area-inset-top, 0px)',
-          background: toCss(BAR_GREY),
-          boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)',
+          background: toCss(AppColors.lightBackground),
+          boxShadow: cssShadow('0 2px 6px', AppColors.black, 0.15),
           display: 'grid',
           gridTemplateColumns: '56px 1fr 56px',
           alignItems: 'center',
@@ -126,7 +124,7 @@ export function VerifyEmailScreen() {
         <ScaleDownToFit style={{ height: 'auto' }}>
           <span style={{ fontSize: EMAIL_FONT_PX, fontWeight: 700 }}>{model.getEmail()}</span>
         </ScaleDownToFit>
-        <p style={{ margin: 0, fontSize: 14, color: toCss(TEXT_GREY) }}>
+        <p style={{ margin: 0, fontSize: 14, color: toCss(AppColors.grey600) }}>
           (Potrebbe richiedere qualche minuto, controllare anche Spam o Posta Indesiderata)
         </p>
         <ButtonBase
@@ -146,7 +144,7 @@ export function VerifyEmailScreen() {
           textAlign: 'center',
         }}
       >
-        <p style={{ margin: 0, color: toCss(TEXT_GREY) }}>
+        <p style={{ margin: 0, color: toCss(AppColors.grey600) }}>
           Dopo aver verificato l&apos;email, clicca su &apos;Avanti&apos;
         </p>
         <Button

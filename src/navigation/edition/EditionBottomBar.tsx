@@ -4,10 +4,10 @@ import { BOTTOM_INSET } from '../../shared/utils/systemInsets';
 import { TintedIcon } from '../../shared/widgets/TintedIcon';
 import { BOARD_TAB, EDITION_TABS, type EditionTab, type EditionTabIndex } from './editionTabs';
 import { NotificationBadge } from './NotificationBadge';
+import { AppColors } from '../../appTokens';
 
 export const EDITION_BOTTOM_BAR_HEIGHT = 62;
 
-const SELECTED_COLOR: Color = 0xffffffff;
 const UNSELECTED_COLOR: Color = 0x8cffffff;
 const BAR_RADIUS = 22;
 const LABEL_SIZE = 12;
@@ -43,7 +43,7 @@ function BarTab({ tab, selected, mark, onTap }: BarTabProps) {
         height: '100%',
         flexDirection: 'column',
         gap: `${ICON_LABEL_GAP}px`,
-        color: toCss(selected ? SELECTED_COLOR : UNSELECTED_COLOR),
+        color: toCss(selected ? AppColors.white : UNSELECTED_COLOR),
         fontSize: LABEL_SIZE,
         fontWeight: selected ? 700 : 400,
       }}
@@ -61,7 +61,7 @@ function BarTab({ tab, selected, mark, onTap }: BarTabProps) {
         <TintedIcon
           src={selected ? tab.selectedIcon : tab.icon}
           size={tab.iconSize}
-          color={selected ? SELECTED_COLOR : UNSELECTED_COLOR}
+          color={selected ? AppColors.white : UNSELECTED_COLOR}
         />
         {mark && (
           <span

@@ -1,13 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { createSvgIcon } from '@mui/material/utils';
-import { toCss, type Color } from '../../platform/ui/color';
+import { type Color, cssShadow, toCss } from '../../platform/ui/color';
+import { AppColors } from '../../appTokens';
 
 export const LEAVE_EDITION_LABEL = "Torna all'elenco delle leghe";
 export const LEAVE_BUTTON_SIZE = 50;
 
-const BUTTON_COLOR: Color = 0xffffffff;
 const ICON_SIZE = 28;
-const SHADOW = '0 3px 8px rgba(0, 0, 0, 0.25)';
+const SHADOW = cssShadow('0 3px 8px', AppColors.black, 0.25);
 
 /** An arrow that goes up, turns and comes down on the left. */
 const ArrowULeftBottomIcon = createSvgIcon(
@@ -39,7 +39,7 @@ export function LeaveEditionButton({ iconColor, onTap }: LeaveEditionButtonProps
         width: LEAVE_BUTTON_SIZE,
         height: LEAVE_BUTTON_SIZE,
         borderRadius: '50%',
-        background: toCss(BUTTON_COLOR),
+        background: toCss(AppColors.white),
         boxShadow: SHADOW,
         color: toCss(iconColor),
       }}

@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler } from '../../platform/navigation/useBackHandler';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import { toCss, type Color } from '../../platform/ui/color';
+import { toCss } from '../../platform/ui/color';
 import { NavigationHelper } from '../../shared/helpers/NavigationHelper';
 import { CloudServices } from '../../shared/services/CloudServices';
 import { useCurrentUserModel } from '../../shared/models/UserModelsProvider';
@@ -27,10 +27,10 @@ import { setStatusBarTheme } from './setStatusBarTheme';
 import { useBoardUnreadMark } from './useBoardUnreadMark';
 import { useSearchBarTabs } from './useSearchBarTabs';
 import { EditionUsersScreen } from './users/EditionUsersScreen';
+import { AppColors } from '../../appTokens';
 
 export const EDITION_OPENED_EVENT = 'edition_opened';
 
-const PAGE_COLOR: Color = 0xfff4f6fa;
 const LEAVE_BUTTON_MARGIN = 16;
 
 /** The page of each tab, built on its first visit. */
@@ -101,7 +101,12 @@ export function NavigationEdition() {
   return (
     <div
       data-navigation-edition=""
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: toCss(PAGE_COLOR) }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        background: toCss(AppColors.pageBackground),
+      }}
     >
       {EDITION_TABS.map(({ index, label }) => (
         <div

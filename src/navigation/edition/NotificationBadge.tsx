@@ -9,7 +9,6 @@ import {
 import { AppColors } from '../../appTokens';
 
 const BADGE_COLOR: Color = AppColors.red;
-const BORDER_COLOR: Color = 0xffffffff;
 const BORDER_WIDTH = 2;
 
 /** The board tab's unread mark: a red dot with a white ring that pulses eight times when shown. */
@@ -44,7 +43,7 @@ export function NotificationBadge() {
         height: pulse.size,
         borderRadius: '50%',
         background: toCss(BADGE_COLOR),
-        border: `${BORDER_WIDTH}px solid ${toCss(BORDER_COLOR)}`,
+        border: `${BORDER_WIDTH}px solid ${toCss(AppColors.white)}`,
       }}
     />
   );

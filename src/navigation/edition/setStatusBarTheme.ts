@@ -1,7 +1,6 @@
 import { SystemChrome } from '../../platform/ui/SystemChrome';
 import type { Color } from '../../platform/ui/color';
-
-const WHITE: Color = 0xffffffff;
+import { AppColors } from '../../appTokens';
 
 /** The selected edition's colours that the system bars take. */
 export interface EditionBarColors {
@@ -15,7 +14,7 @@ export interface EditionBarColors {
  */
 export function setStatusBarTheme(edition: EditionBarColors, editionColors: boolean): void {
   SystemChrome.setSystemUIOverlayStyle({
-    statusBarColor: editionColors ? edition.getBackgroundColor() : WHITE,
+    statusBarColor: editionColors ? edition.getBackgroundColor() : AppColors.white,
     statusBarIconBrightness: editionColors ? 'light' : 'dark',
     systemNavigationBarColor: edition.getDarkBackgroundColor(),
     // The light style's navigation icons.

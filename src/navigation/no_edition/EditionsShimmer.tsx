@@ -1,8 +1,7 @@
 import Skeleton from '@mui/material/Skeleton';
-import { toCss, type Color } from '../../platform/ui/color';
-import { AppSizes } from '../../appTokens';
+import { toCss } from '../../platform/ui/color';
+import { AppColors, AppSizes } from '../../appTokens';
 
-const SHIMMER_COLOR: Color = 0xffe3e7f0;
 const BAND_HEIGHT = 74.5;
 const CARD_HEIGHT = 110;
 const CARD_COUNT = 5;
@@ -11,7 +10,7 @@ const SIDE_PADDING = 15;
 
 /** The editions tab while its first load runs: a band for the tabs and five cards. */
 export function EditionsShimmer() {
-  const sx = { bgcolor: toCss(SHIMMER_COLOR) };
+  const sx = { bgcolor: toCss(AppColors.shimmer) };
   return (
     <div data-editions-shimmer="" style={{ display: 'flex', flexDirection: 'column', gap: GAP }}>
       <Skeleton

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import { toCss, type Color } from '../../platform/ui/color';
+import { toCss } from '../../platform/ui/color';
 import { PreferencesHelper } from '../../shared/helpers/PreferencesHelper';
 import { BOTTOM_INSET } from '../../shared/utils/systemInsets';
 import { MainDrawer } from '../../shared/widgets/MainDrawer';
@@ -11,13 +11,13 @@ import { NavigationNoEditionBottomBar, BOTTOM_BAR_HEIGHT } from './NavigationNoE
 import { NewEditionWalkthrough } from './NewEditionWalkthrough';
 import { setNoEditionDefaultUI } from '../../shared/helpers/noEditionSystemUi';
 import { SelectEditionScreen } from './SelectEditionScreen';
+import { AppColors } from '../../appTokens';
 
 /** Wait after the first frame before the hint over the plus button shows. */
 export const WALKTHROUGH_DELAY_MS = 300;
 
 const EDITIONS_TAB = 0;
 const PROFILE_TAB = 1;
-const PAGE_COLOR: Color = 0xfff4f6fa;
 const WALKTHROUGH_ABOVE_BAR = 26;
 
 /**
@@ -83,7 +83,12 @@ export function NavigationNoEdition() {
   return (
     <div
       data-navigation-no-edition=""
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: toCss(PAGE_COLOR) }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        background: toCss(AppColors.pageBackground),
+      }}
     >
       <div style={page(EDITIONS_TAB)}>
         <SelectEditionScreen openMenu={openMenu} />

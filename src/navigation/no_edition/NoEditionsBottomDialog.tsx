@@ -3,7 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import { useState } from 'react';
 import { useCurrentEntry } from '../../platform/navigation/useCurrentEntry';
 import { useIsMounted } from '../../platform/navigation/useIsMounted';
-import { toCss, withOpacity, type Color } from '../../platform/ui/color';
+import { toCss, withOpacity } from '../../platform/ui/color';
 import { PreferencesHelper } from '../../shared/helpers/PreferencesHelper';
 import { BOTTOM_INSET } from '../../shared/utils/systemInsets';
 import { AppColors, AppSizes } from '../../appTokens';
@@ -16,7 +16,6 @@ export const UNDERSTOOD_TEXT = 'Ho capito';
 
 const PANEL_BACKGROUND = 'assets/images/fullscreen/default_fullscreen_bg.jpg';
 const CLOCK_PICTURE = 'assets/images/clock.png';
-const BUTTON_COLOR: Color = 0xffff9302;
 const PANEL_RADIUS = 24;
 const CLOCK_SIZE = 96;
 const CLOCK_OVERHANG = 40;
@@ -101,7 +100,7 @@ export function NoEditionsBottomDialog() {
             marginTop: '16px',
             height: AppSizes.buttonHeight,
             borderRadius: '8px',
-            background: toCss(BUTTON_COLOR),
+            background: toCss(AppColors.buttonOrange),
             color: white,
             fontSize: 16,
             fontWeight: 700,

@@ -25,7 +25,6 @@ export const EDITIONS_ERROR_TEXT = 'Errore, clicca qui per aggiornare ';
 /** Wait between a successful load and the no-public-editions sheet. */
 export const NO_EDITIONS_SHEET_DELAY_MS = 700;
 
-const PAGE_COLOR: Color = 0xfff4f6fa;
 const SELECTED_BORDER_COLOR: Color = 0xff40a2fc;
 /** Room under the last card for the bottom bar. */
 const LIST_BOTTOM_PADDING = `${BOTTOM_INSET} + 130px`;
@@ -107,7 +106,14 @@ export const SelectEditionScreen = memo(function SelectEditionScreen({ openMenu 
     );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: toCss(PAGE_COLOR) }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: toCss(AppColors.pageBackground),
+      }}
+    >
       <div style={{ position: 'relative', zIndex: 2 }}>
         <NavigationAppBar
           lastUserMessageId={editions?.lastUserMessageId ?? null}

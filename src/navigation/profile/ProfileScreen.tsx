@@ -3,7 +3,7 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '../../platform/navigation/useNavigator';
-import { toCss, withOpacity, type Color } from '../../platform/ui/color';
+import { toCss, withOpacity } from '../../platform/ui/color';
 import { CustomContainerShapeBorder } from '../../shared/custom_container_shape_border/CustomContainerShapeBorder';
 import { NavigationHelper } from '../../shared/helpers/NavigationHelper';
 import { useCurrentUserModelState } from '../../shared/models/UserModelsProvider';
@@ -20,7 +20,6 @@ export const SETTINGS_LABEL = 'Impostazioni account';
 const HEADER_PICTURE = 'assets/images/avatar_bg.png';
 /** Height over width of the header picture. */
 const HEADER_ASPECT = 520 / 780;
-const LINE_COLOR: Color = 0xffe6e9f0;
 const FILLET_HEIGHT = 33;
 const FILLET_RADIUS = 33;
 const AVATAR_SIZE = 110;
@@ -109,7 +108,7 @@ export function ProfileScreen() {
             return Promise.resolve();
           }}
         />
-        <div style={{ height: 1, margin: '24px 0', background: toCss(LINE_COLOR) }} />
+        <div style={{ height: 1, margin: '24px 0', background: toCss(AppColors.separator) }} />
         <Button
           fullWidth
           variant="contained"

@@ -4,14 +4,14 @@ import { toCss } from '../ui/color';
 import { NOT_FOUND_TEXT } from './navigationConstants';
 import { useNavigator } from './useNavigator';
 
-const BACKGROUND = 0xffffffff;
+const BACKGROUND_COLOR = 0xffffffff;
 const TEXT_COLOR = 0xff212121;
 
 /** The plain screen shown for a route name that the route table does not know. */
 export function NotFoundScreen({ name }: { readonly name: string }) {
   const navigator = useNavigator();
   return (
-    <div style={{ minHeight: '100%', background: toCss(BACKGROUND), color: toCss(TEXT_COLOR) }}>
+    <div style={{ minHeight: '100%', background: toCss(BACKGROUND_COLOR), color: toCss(TEXT_COLOR) }}>
       {navigator.canPop() && (
         <IconButton aria-label="Indietro" onClick={() => navigator.pop()}>
           <ArrowBack />

@@ -1,11 +1,15 @@
-import { toArgbText, toCss } from './color';
+import { cssShadow, toArgbText, toCss } from './color';
 import type { SnackMessage } from './messageTypes';
 
 const TEXT_COLOR = 0xffffffff;
 const FONT_SIZE_PX = 14;
 const PADDING = '14px 16px';
-const SHADOW =
-  '0px 3px 5px -1px rgba(0,0,0,0.2), 0px 6px 10px 0px rgba(0,0,0,0.14), 0px 1px 18px 0px rgba(0,0,0,0.12)';
+const SHADOW_COLOR = 0xff000000;
+const SHADOW = [
+  cssShadow('0px 3px 5px -1px', SHADOW_COLOR, 0.2),
+  cssShadow('0px 6px 10px 0px', SHADOW_COLOR, 0.14),
+  cssShadow('0px 1px 18px 0px', SHADOW_COLOR, 0.12),
+].join(', ');
 
 /** One message across the bottom of the column: square corners, centred white text on its colour. */
 export function Snackbar({ message, zIndex }: { readonly message: SnackMessage; readonly zIndex: number }) {

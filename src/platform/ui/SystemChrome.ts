@@ -1,4 +1,4 @@
-import { toArgbText, toCss, type Color } from './color';
+import { toArgbText, toCss, withOpacity, type Color } from './color';
 import type { Brightness, Orientation, SystemUiMode, SystemUiOverlayStyle } from './systemBarTypes';
 
 /** What the system bars show now (unset until first given). */
@@ -47,7 +47,7 @@ export class SystemChrome {
     const root = document.documentElement;
     if (state.statusBarColor !== null) {
       root.dataset.statusBarColor = toArgbText(state.statusBarColor);
-      themeColorMeta().content = toCss((state.statusBarColor | 0xff000000) >>> 0);
+      themeColorMeta().content = toCss(withOpacity(state.statusBarColor, 1));
     }
     if (state.statusBarIconBrightness !== null) root.dataset.statusBarIcons = state.statusBarIconBrightness;
     if (state.navigationBarColor !== null)

@@ -35,3 +35,8 @@ export function toCss(color: Color): string {
 export function toArgbText(color: Color): string {
   return `0x${(color >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
 }
+
+/** A CSS shadow: its geometry ("0 2px 6px") then the colour at that opacity, as rgba(). */
+export function cssShadow(geometry: string, color: Color, opacity: number): string {
+  return `${geometry} rgba(${redOf(color)}, ${greenOf(color)}, ${blueOf(color)}, ${opacity})`;
+}

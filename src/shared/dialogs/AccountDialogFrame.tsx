@@ -7,9 +7,7 @@ import { AppColors, AppSizes } from '../../appTokens';
 export const CANCEL_TEXT = 'Annulla';
 export const SAVE_TEXT = 'Salva';
 export const YES_TEXT = 'Si';
-export const ACCOUNT_RED: Color = 0xffff1d0a;
 export const DIALOG_BORDER_GREY: Color = AppColors.grey;
-const TEXT_COLOR: Color = 0xde000000;
 
 /** The dialog's width on a phone: the screen less the dialog's 40 px margins. */
 const DIALOG_WIDTH = 310;
@@ -55,7 +53,7 @@ export function AccountDialogFrame({
         borderRadius: `${AppSizes.dialogRadius}px`,
         border: `${BORDER_WIDTH}px solid ${toCss(borderColor)}`,
         backgroundColor: toCss(AppColors.white),
-        color: toCss(TEXT_COLOR),
+        color: toCss(AppColors.primaryText),
       }}
     >
       <div style={{ padding: CONTENT_PADDING }}>{children}</div>

@@ -11,7 +11,6 @@ export const DEFAULT_CONFIRMATION_TITLE = 'Attenzione!';
 export const DEFAULT_CANCEL_TEXT = 'Annulla';
 export const CONFIRM_RED: Color = AppColors.red;
 export const CANCEL_GREY: Color = AppColors.grey;
-const MESSAGE_COLOR: Color = 0xde000000;
 
 const MIN_WIDTH = 280;
 const CONTENT_PADDING = '24px 24px 20px';
@@ -68,7 +67,7 @@ export function ConfirmationDialog({
       <p
         style={{
           margin: `${TITLE_MESSAGE_GAP}px 0 0`,
-          color: toCss(MESSAGE_COLOR),
+          color: toCss(AppColors.primaryText),
           fontSize: MESSAGE_SIZE,
           whiteSpace: 'pre-wrap',
         }}

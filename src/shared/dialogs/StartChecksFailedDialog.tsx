@@ -12,7 +12,6 @@ export const START_CHECKS_FAILED_TEXT =
   'Impossibile verificare il tuo account. Controlla la connessione e riprova.';
 export const RETRY_CHOICE = 'retry';
 
-const SIGN_OUT_COLOR = 0xff757575;
 const DIALOG_WIDTH_PX = 300;
 
 export interface StartChecksFailedDialogProps {
@@ -53,7 +52,7 @@ export function StartChecksFailedDialog({ signOut }: StartChecksFailedDialogProp
           <>
             <Button
               onClick={() => void onSignOut()}
-              sx={{ color: toCss(SIGN_OUT_COLOR), textTransform: 'none' }}
+              sx={{ color: toCss(AppColors.grey600), textTransform: 'none' }}
             >
               Logout
             </Button>

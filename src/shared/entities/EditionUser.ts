@@ -1,9 +1,10 @@
 import type { Color } from '../../platform/ui/color';
 import { PROFILE_TYPE_MEMBER, type EditionProfile } from '../interfaces/EditionProfile';
-import { PROFILE_IMAGE_SIZE, TRANSPARENT, type ProfileImage } from '../interfaces/ProfileImage';
+import { PROFILE_IMAGE_SIZE, type ProfileImage } from '../interfaces/ProfileImage';
 import { FirebaseHelper } from '../helpers/FirebaseHelper';
 import { intOr, optionalText, recordObject } from '../utils/json';
 import { readUserFields, User, type UserFields } from './User';
+import { AppColors } from '../../appTokens';
 
 export interface EditionUserFields extends UserFields {
   position: number;
@@ -80,7 +81,7 @@ export class EditionUser extends User implements EditionProfile {
       kind: 'user',
       uid,
       size: PROFILE_IMAGE_SIZE,
-      borderColor: TRANSPARENT,
+      borderColor: AppColors.transparent,
       loadUrl: () => FirebaseHelper.getUserAvatarImageUrl(uid),
     };
   }

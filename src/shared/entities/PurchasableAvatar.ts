@@ -3,6 +3,8 @@ import { FirebaseHelper } from '../helpers/FirebaseHelper';
 import { HexColor } from '../utils/HexColor';
 import { MalformedReplyError, recordObject, requireInt, requireText, textOr } from '../utils/json';
 
+// The backend's text for an avatar without a colour, not a colour drawn by the app.
+// eslint-disable-next-line no-restricted-syntax
 const DEFAULT_AVATAR_COLOR = '#000000';
 
 /** One avatar of the avatar gallery. */

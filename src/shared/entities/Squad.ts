@@ -1,8 +1,9 @@
 import type { Color } from '../../platform/ui/color';
 import { PROFILE_TYPE_SQUAD, type EditionProfile } from '../interfaces/EditionProfile';
-import { PROFILE_IMAGE_SIZE, TRANSPARENT, type ProfileImage } from '../interfaces/ProfileImage';
+import { PROFILE_IMAGE_SIZE, type ProfileImage } from '../interfaces/ProfileImage';
 import { FirebaseHelper } from '../helpers/FirebaseHelper';
 import { intOr, recordObject, requireInt, textOr } from '../utils/json';
+import { AppColors } from '../../appTokens';
 
 /** A team of players inside an edition. */
 export class Squad implements EditionProfile {
@@ -73,7 +74,7 @@ export class Squad implements EditionProfile {
       idSquad,
       idEdition,
       size: PROFILE_IMAGE_SIZE,
-      borderColor: TRANSPARENT,
+      borderColor: AppColors.transparent,
       loadUrl: () => FirebaseHelper.getSquadImageUrl(idSquad, idEdition),
     };
   }

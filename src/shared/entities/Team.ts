@@ -1,6 +1,7 @@
 import type { AssetPicture } from '../interfaces/AssetPicture';
 import type { FormCell, FormRow } from '../interfaces/FormRow';
 import { recordObject, requireText, type JsonObject } from '../utils/json';
+import { AppColors } from '../../appTokens';
 
 export const TEAM_FRONT_FOLDER = 'assets/images/teams/front/';
 export const TEAM_BACK_FOLDER = 'assets/images/teams/back/';
@@ -14,8 +15,6 @@ const SMALL_FRONT_MAX_WIDTH = 40;
 const BACK_PICTURE_SIZE = 80;
 const HEART_HEIGHT_RATIO = 0.76;
 const WIN_LETTER = 'W';
-const WIN_COLOR = 0xff1eb631;
-const OTHER_RESULT_COLOR = 0xffff0606;
 
 /** A path segment of a picture's file name. */
 function fileSegment(name: string): string {
@@ -76,7 +75,7 @@ export class Team {
       icon: HEART_ICON,
       iconWidth: cellSize - 1,
       iconHeight: (cellSize - 1) * HEART_HEIGHT_RATIO,
-      color: letter === WIN_LETTER ? WIN_COLOR : OTHER_RESULT_COLOR,
+      color: letter === WIN_LETTER ? AppColors.resultGreen : AppColors.resultRed,
     }));
     const missing = maxLength - cells.length;
     return { cells, gapWidth: missing > 0 ? missing * cellSize : 0 };

@@ -9,7 +9,7 @@ interface ThemeColors {
 }
 
 /** The themes by key, in the order in which keys are tested. */
-const THEMES: ReadonlyArray<readonly [string, ThemeColors]> = [
+const THEME_COLORS: ReadonlyArray<readonly [string, ThemeColors]> = [
   [
     'GREEN',
     { background: 0xff01af01, lightBackground: 0xff0c800c, darkBackground: 0xff078c07, header: 0xffb9eebe },
@@ -28,7 +28,12 @@ const THEMES: ReadonlyArray<readonly [string, ThemeColors]> = [
   ],
   [
     'ORANGE',
-    { background: 0xffef5d05, lightBackground: 0xffff9102, darkBackground: 0xffff4b03, header: 0xffffd9c2 },
+    {
+      background: 0xffef5d05,
+      lightBackground: AppColors.brandOrange,
+      darkBackground: 0xffff4b03,
+      header: 0xffffd9c2,
+    },
   ],
   [
     'CHAMPIONS',
@@ -40,7 +45,12 @@ const THEMES: ReadonlyArray<readonly [string, ThemeColors]> = [
   ],
   [
     'VESPARO',
-    { background: 0xffffffff, lightBackground: 0xffe8e8e8, darkBackground: 0xffcccccc, header: 0xffffffff },
+    {
+      background: AppColors.white,
+      lightBackground: 0xffe8e8e8,
+      darkBackground: 0xffcccccc,
+      header: AppColors.white,
+    },
   ],
   [
     'AZURE',
@@ -57,7 +67,7 @@ export const DEFAULT_THEME: ThemeColors = {
 };
 
 function themeOf(key: string | null | undefined): ThemeColors {
-  return THEMES.find(([themeKey]) => themeKey === key)?.[1] ?? DEFAULT_THEME;
+  return THEME_COLORS.find(([themeKey]) => themeKey === key)?.[1] ?? DEFAULT_THEME;
 }
 
 /** The colours of an edition's theme key; keys compare exactly, upper case. */

@@ -21,4 +21,3 @@ export type ProfileImage =
 
 /** Size of every standings row's picture. */
 export const PROFILE_IMAGE_SIZE = 46;
-export const TRANSPARENT: Color = 0x00000000;

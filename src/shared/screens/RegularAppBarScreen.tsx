@@ -4,8 +4,7 @@ import { ThemeHelper } from '../helpers/ThemeHelper';
 import { useOptionalEditionModel } from '../models/editionModelHooks';
 import { belowTopInset } from '../utils/systemInsets';
 import { APP_BAR_HEIGHT, SimpleAppBar } from '../widgets/SimpleAppBar';
-
-export const REGULAR_SCREEN_BACKGROUND: Color = 0xfff4f6fa;
+import { AppColors } from '../../appTokens';
 
 export interface RegularAppBarScreenProps {
   readonly title: string;
@@ -35,7 +34,7 @@ export function RegularAppBarScreen({
   const bottom =
     bottomColor ?? editionModel?.getDarkBackgroundColor() ?? ThemeHelper.getDarkBackgroundColor(null);
   return (
-    <div style={{ position: 'absolute', inset: 0, background: toCss(REGULAR_SCREEN_BACKGROUND) }}>
+    <div style={{ position: 'absolute', inset: 0, background: toCss(AppColors.pageBackground) }}>
       <main
         style={{
           position: 'absolute',

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { toCss, withOpacity, type Color } from '../../platform/ui/color';
 import { AppColors } from '../../appTokens';
 
-const LAYER_COLOR = withOpacity(0xff313a44, 0.9);
+const LAYER_COLOR = withOpacity(AppColors.charcoal, 0.9);
 const GRADIENT_CENTER: Color = 0xff22a1e8;
 const GRADIENT_EDGE: Color = 0xff0e3d7b;
 const SIDE_MARGIN = 17;

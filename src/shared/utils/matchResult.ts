@@ -1,4 +1,5 @@
 import type { ResultColors } from '../interfaces/ResultColors';
+import { AppColors } from '../../appTokens';
 
 /** The value of a fixture's number that is still missing. */
 export const NO_VALUE = -1;
@@ -6,9 +7,9 @@ export const NO_VALUE = -1;
 /** How the picks of one side of a fixture stand. */
 export type SideResult = 'won' | 'ongoing' | 'lost';
 
-export const ONGOING_RESULT_COLORS: ResultColors = [0xffffa000, 0xfffae7c3];
-export const WON_RESULT_COLORS: ResultColors = [0xff1eb631, 0xffc2ffc8];
-export const LOST_RESULT_COLORS: ResultColors = [0xffff0606, 0xffffc2c2];
+export const ONGOING_RESULT_COLORS: ResultColors = [AppColors.amber, 0xfffae7c3];
+export const WON_RESULT_COLORS: ResultColors = [AppColors.resultGreen, 0xffc2ffc8];
+export const LOST_RESULT_COLORS: ResultColors = [AppColors.resultRed, 0xffffc2c2];
 
 const COLORS_BY_RESULT: Readonly<Record<SideResult, ResultColors>> = {
   won: WON_RESULT_COLORS,

@@ -1,7 +1,7 @@
-import { TRANSPARENT } from '../interfaces/ProfileImage';
 import { useCurrentUserModel, useCurrentUserModelVersion } from '../models/UserModelsProvider';
 import { RemoteProfileImage } from './RemoteProfileImage';
 import { useAddressAnswer } from './useAddressAnswer';
+import { AppColors } from '../../appTokens';
 
 export interface CurrentUserImageProps {
   readonly size: number;
@@ -12,5 +12,5 @@ export function CurrentUserImage({ size }: CurrentUserImageProps) {
   const model = useCurrentUserModel();
   const version = useCurrentUserModelVersion();
   const url = useAddressAnswer(`${model.getUid()}#${version}`, () => model.getUserAvatarImageUrl());
-  return <RemoteProfileImage url={url} size={size} borderColor={TRANSPARENT} />;
+  return <RemoteProfileImage url={url} size={size} borderColor={AppColors.transparent} />;
 }

@@ -2,30 +2,28 @@ import StarIcon from '@mui/icons-material/Star';
 import ButtonBase from '@mui/material/ButtonBase';
 import { toCss, withOpacity, type Color } from '../../platform/ui/color';
 import type { EditionProfile } from '../interfaces/EditionProfile';
-import { PROFILE_IMAGE_SIZE, TRANSPARENT } from '../interfaces/ProfileImage';
+import { PROFILE_IMAGE_SIZE } from '../interfaces/ProfileImage';
 import { heartColor, positionGradient } from './memberRowColors';
 import { ProfileImageView } from './ProfileImageView';
 import { ScaleDownToFit } from './ScaleDownToFit';
 import { TintedIcon } from './TintedIcon';
+import { AppColors } from '../../appTokens';
 
 const ROW_HEIGHT = 51;
 const SIDE_INSET = 17;
 const CORNER_RADIUS = 8;
-const WHITE: Color = 0xffffffff;
-const SHADOW = `0 4px 40px ${toCss(0x1a064fed)}`;
+const SHADOW = `0 4px 40px ${toCss(AppColors.brandBlueTint)}`;
 const BADGE_SIZE = 37;
 const BADGE_TEXT_SIZE = 16;
 const NO_BADGE_GAP = 10;
 const GAP = 8;
 const NAME_SIZE = 14;
-const NAME_COLOR: Color = 0xdd000000;
 const SUB_TEXT_SIZE = 9;
 const SUB_TEXT_OPACITY = 0.6;
 const NUMBER_SIZE = 15.5;
 const NUMBER_COLOR: Color = 0xff3c3c3c;
 const HEART_SIZE = 16;
 const STAR_SIZE = 15;
-const STAR_COLOR: Color = 0xff00aef8;
 const EDIT_SIZE = 22;
 const EDIT_COLOR: Color = 0xffff6206;
 const NUMBER_ICON_GAP = 3;
@@ -66,7 +64,7 @@ export interface EditionProfileListItemProps {
 
 function cssGradient(colors: readonly Color[]): string {
   const stops = colors.length === 1 ? [colors[0], colors[0]] : colors;
-  return `linear-gradient(135deg, ${stops.map((color) => toCss(color ?? TRANSPARENT)).join(', ')})`;
+  return `linear-gradient(135deg, ${stops.map((color) => toCss(color ?? AppColors.transparent)).join(', ')})`;
 }
 
 function NumberText({ value, color }: { readonly value: number; readonly color: Color }) {
@@ -89,13 +87,13 @@ export function EditionProfileListItem({
 }: EditionProfileListItemProps) {
   const position = profile.getPosition();
   const subText = profile.getSubText();
-  const nameColor = textColor ?? NAME_COLOR;
+  const nameColor = textColor ?? AppColors.black87;
   const numberColor = textColor ?? NUMBER_COLOR;
   return (
     <div style={{ padding: `0 ${SIDE_INSET}px` }}>
       <ButtonBase
         data-profile-row=""
-        data-shadow={backgroundColor === WHITE ? 'true' : 'false'}
+        data-shadow={backgroundColor === AppColors.white ? 'true' : 'false'}
         onClick={() => onTap(profile)}
         sx={{
           width: '100%',
@@ -108,7 +106,7 @@ export function EditionProfileListItem({
           paddingRight: `${GAP}px`,
           borderRadius: `${CORNER_RADIUS}px`,
           background: toCss(backgroundColor),
-          boxShadow: backgroundColor === WHITE ? SHADOW : 'none',
+          boxShadow: backgroundColor === AppColors.white ? SHADOW : 'none',
           textAlign: 'left',
         }}
       >
@@ -134,7 +132,7 @@ export function EditionProfileListItem({
           </span>
         )}
         <span style={{ flexShrink: 0, display: 'flex' }}>
-          <ProfileImageView image={profile.getFutureImage(TRANSPARENT, PROFILE_IMAGE_SIZE)} />
+          <ProfileImageView image={profile.getFutureImage(AppColors.transparent, PROFILE_IMAGE_SIZE)} />
         </span>
         <span
           style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
@@ -196,7 +194,7 @@ export function EditionProfileListItem({
             }}
           >
             <NumberText value={profile.getPoints()} color={numberColor} />
-            <StarIcon sx={{ fontSize: STAR_SIZE, color: toCss(textColor ?? STAR_COLOR) }} />
+            <StarIcon sx={{ fontSize: STAR_SIZE, color: toCss(textColor ?? AppColors.pointsBlue) }} />
           </span>
         )}
         {showSquadPoints && (

@@ -4,13 +4,12 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { useCurrentEntry } from '../../platform/navigation/useCurrentEntry';
-import { toCss, type Color } from '../../platform/ui/color';
+import { toCss } from '../../platform/ui/color';
 import { ThemeHelper } from '../helpers/ThemeHelper';
 import { useOptionalEditionModel } from '../models/editionModelHooks';
 import { BOTTOM_INSET, TOP_INSET, belowTopInset } from '../utils/systemInsets';
 import { AppColors } from '../../appTokens';
 
-const LABEL_COLOR: Color = 0xff1c3144;
 const COUNTER_TOP = 25;
 const COUNTER_PADDING = '4px 12px';
 const COUNTER_RADIUS = 12;
@@ -90,7 +89,7 @@ export function FullScreenImageSlider({ urls }: FullScreenImageSliderProps) {
           zIndex: 2,
           padding: COUNTER_PADDING,
           borderRadius: COUNTER_RADIUS,
-          background: toCss(LABEL_COLOR),
+          background: toCss(AppColors.darkBlue),
           color: toCss(AppColors.white),
           fontSize: COUNTER_SIZE,
         }}
@@ -118,7 +117,7 @@ export function FullScreenImageSlider({ urls }: FullScreenImageSliderProps) {
           cursor: 'pointer',
         }}
       >
-        <CloseIcon sx={{ color: toCss(LABEL_COLOR), fontSize: CLOSE_SIZE * 0.8 }} />
+        <CloseIcon sx={{ color: toCss(AppColors.darkBlue), fontSize: CLOSE_SIZE * 0.8 }} />
       </button>
     </div>
   );

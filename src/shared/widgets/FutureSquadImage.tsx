@@ -1,7 +1,7 @@
-import { TRANSPARENT } from '../interfaces/ProfileImage';
 import { FirebaseHelper } from '../helpers/FirebaseHelper';
 import { RemoteProfileImage } from './RemoteProfileImage';
 import { useAddressAnswer } from './useAddressAnswer';
+import { AppColors } from '../../appTokens';
 
 export interface FutureSquadImageProps {
   readonly idSquad: number;
@@ -14,5 +14,5 @@ export function FutureSquadImage({ idSquad, idEdition, size }: FutureSquadImageP
   const url = useAddressAnswer(`${idEdition}/${idSquad}`, () =>
     FirebaseHelper.getSquadImageUrl(idSquad, idEdition),
   );
-  return <RemoteProfileImage url={url} size={size} borderColor={TRANSPARENT} />;
+  return <RemoteProfileImage url={url} size={size} borderColor={AppColors.transparent} />;
 }

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { toCss, withOpacity, type Color } from '../../platform/ui/color';
 import { AppColors } from '../../appTokens';
 
-export const LOADING_LAYER_COLOR: Color = withOpacity(0xff313a44, 0.9);
+export const LOADING_LAYER_COLOR: Color = withOpacity(AppColors.charcoal, 0.9);
 const MESSAGE_GAP = 20;
 const MESSAGE_SIZE = 16;
 const SIDE_PADDING = 30;

@@ -4,13 +4,12 @@ import { PreferencesHelper } from '../helpers/PreferencesHelper';
 import { FullscreenImagesFromAsset, type SlidesContext } from './FullscreenImagesFromAsset';
 import { AppColors } from '../../appTokens';
 
-const WELCOME_BUTTON = 0xffff9302;
 const LAST_PAGE_BUTTON = 0xff6033ff;
 
 export const NEW_USER_WALKTHROUGH_PAGES: readonly SlidePage[] = [
-  { background: 'welcome_1_bg.jpg', image: 'welcome_1.png', buttonColor: WELCOME_BUTTON },
-  { background: 'welcome_2_bg.jpg', image: 'welcome_2.png', buttonColor: WELCOME_BUTTON },
-  { background: 'welcome_3_bg.jpg', image: 'welcome_3.png', buttonColor: WELCOME_BUTTON },
+  { background: 'welcome_1_bg.jpg', image: 'welcome_1.png', buttonColor: AppColors.buttonOrange },
+  { background: 'welcome_2_bg.jpg', image: 'welcome_2.png', buttonColor: AppColors.buttonOrange },
+  { background: 'welcome_3_bg.jpg', image: 'welcome_3.png', buttonColor: AppColors.buttonOrange },
   {
     background: 'welcome_4_bg.jpg',
     image: 'welcome_4.png',

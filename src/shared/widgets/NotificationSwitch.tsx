@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Switch from '@mui/material/Switch';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { getNotificationPermission } from '../../platform/device/NotificationPermission';
-import { toCss, type Color } from '../../platform/ui/color';
+import { cssShadow, toCss } from '../../platform/ui/color';
 import { useMessenger } from '../../platform/ui/useMessenger';
 import { UserRepository } from '../../repository/UserRepository';
 import { PreferencesHelper } from '../helpers/PreferencesHelper';
@@ -24,7 +24,6 @@ export const NOTIFICATIONS_UNSUPPORTED_TEXT = 'Questo browser non supporta le no
 const HINT_DURATION_MS = 4000;
 
 const AUTHORIZE_SIZE = 14;
-const TRACK_OFF: Color = 0xffa9c3f9;
 const SWITCH_WIDTH = 44;
 const SWITCH_HEIGHT = 30;
 const TRACK_HEIGHT = 26;
@@ -63,10 +62,14 @@ const switchSx = {
     },
     '&.Mui-checked + .MuiSwitch-track': { backgroundColor: toCss(AppColors.brandBlue), opacity: 1 },
   },
-  '& .MuiSwitch-thumb': { width: THUMB_SIZE, height: THUMB_SIZE, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)' },
+  '& .MuiSwitch-thumb': {
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    boxShadow: cssShadow('0 1px 3px', AppColors.black, 0.3),
+  },
   '& .MuiSwitch-track': {
     borderRadius: TRACK_HEIGHT / 2,
-    backgroundColor: toCss(TRACK_OFF),
+    backgroundColor: toCss(AppColors.paleBlue),
     opacity: 1,
   },
 } as const;

@@ -1,6 +1,6 @@
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
-import { toCss, type Color } from '../../platform/ui/color';
+import { type Color, cssShadow, toCss } from '../../platform/ui/color';
 import { useCallStatus } from '../hooks/useCallStatus';
 import { ScaleDownToFit } from './ScaleDownToFit';
 import { AppColors } from '../../appTokens';
@@ -10,7 +10,7 @@ export const PRO_BUTTON_GRADIENT: readonly [Color, Color] = [0xffe8bc89, 0xffd6a
 
 const PADDING = '5px 10px';
 const CORNER_RADIUS = 5;
-const SHADOW = '0 1px 3px rgba(0, 0, 0, 0.2)';
+const SHADOW = cssShadow('0 1px 3px', AppColors.black, 0.2);
 const ICON_SIZE = 16;
 const ICON_LABEL_GAP = 5;
 const LABEL_SIZE = 13;

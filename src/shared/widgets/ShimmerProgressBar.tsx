@@ -6,7 +6,6 @@ import { afterNextPaint } from '../utils/afterNextPaint';
 
 const BAR_HEIGHT = 4;
 const BAR_RADIUS = 2;
-const SHIMMER_BASE: Color = 0xffff8f00;
 const SHIMMER_HIGHLIGHT: Color = 0xffffecb3;
 
 export const MIN_PROGRESS = 0;
@@ -118,7 +117,7 @@ export function ShimmerProgressBar({ ref }: ShimmerProgressBarProps) {
           width: `${progress}%`,
           height: '100%',
           flexShrink: 0,
-          bgcolor: toCss(SHIMMER_BASE),
+          bgcolor: toCss(AppColors.warningAmber),
           '&::after': {
             background: `linear-gradient(90deg, transparent, ${toCss(SHIMMER_HIGHLIGHT)}, transparent)`,
           },

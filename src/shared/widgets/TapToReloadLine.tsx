@@ -1,8 +1,8 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ButtonBase from '@mui/material/ButtonBase';
-import { toCss, type Color } from '../../platform/ui/color';
+import { toCss } from '../../platform/ui/color';
+import { AppColors } from '../../appTokens';
 
-const TEXT_COLOR: Color = 0xff7d87a0;
 const TEXT_SIZE = 15;
 const ICON_SIZE = 20;
 
@@ -22,7 +22,7 @@ export function TapToReloadLine({ text, onTap }: TapToReloadLineProps) {
           gap: '4px',
           padding: '8px',
           borderRadius: '8px',
-          color: toCss(TEXT_COLOR),
+          color: toCss(AppColors.mutedText),
           fontSize: TEXT_SIZE,
         }}
       >

@@ -9,14 +9,10 @@ import { AppColors } from '../../appTokens';
 
 const CARD_CORNER = 16;
 const CARD_PADDING = '15px 17px';
-const WHITE: Color = 0xffffffff;
 const PICTURE_SIZE = 27;
 const PICTURE_BORDER: Color = AppColors.grey;
 const USERNAME_SIZE = 16;
-const USERNAME_COLOR: Color = 0xff212121;
 const BUTTON_SIZE = 35;
-const ACCEPT_COLOR: Color = 0xff15ad32;
-const REFUSE_COLOR: Color = 0xffff1d0a;
 const BUTTON_ICON_SIZE = 20;
 const GAP = 10;
 const CAPTION_HEIGHT = 30;
@@ -54,7 +50,7 @@ function RoundButton({
         width: BUTTON_SIZE,
         height: BUTTON_SIZE,
         background: toCss(color),
-        color: toCss(WHITE),
+        color: toCss(AppColors.white),
         '&:hover': { background: toCss(color) },
       }}
     >
@@ -82,7 +78,7 @@ export function UserWithActionsListItem<U extends User>({
           alignItems: 'center',
           gap: GAP,
           padding: CARD_PADDING,
-          background: toCss(WHITE),
+          background: toCss(AppColors.white),
           borderRadius: hasCaption ? `${CARD_CORNER}px ${CARD_CORNER}px 0 0` : CARD_CORNER,
         }}
       >
@@ -93,7 +89,7 @@ export function UserWithActionsListItem<U extends User>({
             minWidth: 0,
             fontSize: USERNAME_SIZE,
             fontWeight: 700,
-            color: toCss(USERNAME_COLOR),
+            color: toCss(AppColors.darkText),
             whiteSpace: 'pre',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -102,12 +98,12 @@ export function UserWithActionsListItem<U extends User>({
           {user.username}
         </span>
         {showActions && onAccept && (
-          <RoundButton label="Accetta" color={ACCEPT_COLOR} onClick={() => onAccept(user)}>
+          <RoundButton label="Accetta" color={AppColors.acceptGreen} onClick={() => onAccept(user)}>
             <CheckIcon sx={{ fontSize: BUTTON_ICON_SIZE }} />
           </RoundButton>
         )}
         {showActions && (
-          <RoundButton label="Rifiuta" color={REFUSE_COLOR} onClick={() => onRefuse(user)}>
+          <RoundButton label="Rifiuta" color={AppColors.alertRed} onClick={() => onRefuse(user)}>
             <CloseIcon sx={{ fontSize: BUTTON_ICON_SIZE }} />
           </RoundButton>
         )}
@@ -122,7 +118,7 @@ export function UserWithActionsListItem<U extends User>({
             justifyContent: 'center',
             background: toCss(CAPTION_COLOR),
             borderRadius: `0 0 ${CARD_CORNER}px ${CARD_CORNER}px`,
-            color: toCss(WHITE),
+            color: toCss(AppColors.white),
             fontSize: CAPTION_SIZE,
             fontWeight: 700,
             whiteSpace: 'pre',

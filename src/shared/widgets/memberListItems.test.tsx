@@ -13,9 +13,10 @@ import {
   HEART_PICTURE,
   type EditionProfileListItemProps,
 } from './EditionProfileListItem';
-import { GOLD_GRADIENT, LIVES_HEART, NO_LIVES_HEART, RED_GRADIENT, SILVER_GRADIENT } from './memberRowColors';
+import { GOLD_GRADIENT, RED_GRADIENT, SILVER_GRADIENT } from './memberRowColors';
 import { settle } from '../../test/toolkit';
 import { UserWithActionsListItem } from './UserWithActionsListItem';
+import { AppColors } from '../../appTokens';
 
 const LIST_GRADIENT = [0xff2174f5, 0xff064fed];
 const WHITE = 0xffffffff;
@@ -67,8 +68,8 @@ describe('EditionProfileListItem', () => {
   });
 
   it.each([
-    [0, NO_LIVES_HEART],
-    [1, LIVES_HEART],
+    [0, AppColors.resultRed],
+    [1, AppColors.amber],
   ])('colours the heart of %i lives', async (lives, color) => {
     await renderRow({ profile: member(5, lives) });
     expect(heart()?.style.backgroundColor).toBe(toCss(color));

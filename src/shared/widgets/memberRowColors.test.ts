@@ -1,12 +1,11 @@
 import {
   GOLD_GRADIENT,
   heartColor,
-  LIVES_HEART,
-  NO_LIVES_HEART,
   positionGradient,
   RED_GRADIENT,
   SILVER_GRADIENT,
 } from './memberRowColors';
+import { AppColors } from '../../appTokens';
 
 const LIST_GRADIENT = [0xff111111, 0xff222222];
 
@@ -26,10 +25,10 @@ describe('positionGradient', () => {
 
 describe('heartColor', () => {
   it.each([
-    [0, null, NO_LIVES_HEART],
-    [-1, null, NO_LIVES_HEART],
-    [1, null, LIVES_HEART],
-    [7, null, LIVES_HEART],
+    [0, null, AppColors.resultRed],
+    [-1, null, AppColors.resultRed],
+    [1, null, AppColors.amber],
+    [7, null, AppColors.amber],
     [0, 0xffffffff, 0xffffffff],
   ])('%i lives with text colour %s', (lives, textColor, color) => {
     expect(heartColor(lives, textColor)).toBe(color);

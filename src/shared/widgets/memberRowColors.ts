@@ -1,4 +1,5 @@
 import type { Color } from '../../platform/ui/color';
+import { AppColors } from '../../appTokens';
 
 export const GOLD_GRADIENT: readonly Color[] = [0xffeaca30, 0xffead25d];
 export const SILVER_GRADIENT: readonly Color[] = [0xff989898];
@@ -13,11 +14,8 @@ export function positionGradient(position: number, listGradient: readonly Color[
   return listGradient;
 }
 
-export const NO_LIVES_HEART: Color = 0xffff0606;
-export const LIVES_HEART: Color = 0xffffa000;
-
 /** The heart's colour: the row's text colour, else red without lives and amber with any. */
 export function heartColor(lives: number, textColor: Color | null): Color {
   if (textColor !== null) return textColor;
-  return lives < 1 ? NO_LIVES_HEART : LIVES_HEART;
+  return lives < 1 ? AppColors.resultRed : AppColors.amber;
 }

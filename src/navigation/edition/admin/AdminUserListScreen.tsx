@@ -20,11 +20,9 @@ import { showProgressPage } from '../../../shared/widgets/ProgressPage';
 import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
 import { UserWithActionsListItem } from '../../../shared/widgets/UserWithActionsListItem';
 import { useAdminOnly } from './useAdminOnly';
+import { AppColors } from '../../../appTokens';
 
 export const LIST_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
-const EMPTY_COLOR: Color = 0x995e8087;
-const REFRESH_SPINNER_COLOR: Color = 0xffff8f00;
-const LOADING_SPINNER_COLOR: Color = 0xffffb300;
 const LOADING_SPINNER_SIZE = 40;
 const REFRESH_SPINNER_SIZE = 28;
 const ROW_GAP = 2;
@@ -88,7 +86,7 @@ export function AdminUserListScreen(config: AdminUserListConfig) {
     if (load.running) {
       return (
         <div data-users-loading="" style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
-          <CircularProgress size={LOADING_SPINNER_SIZE} sx={{ color: toCss(LOADING_SPINNER_COLOR) }} />
+          <CircularProgress size={LOADING_SPINNER_SIZE} sx={{ color: toCss(AppColors.spinnerAmber) }} />
         </div>
       );
     }
@@ -104,7 +102,7 @@ export function AdminUserListScreen(config: AdminUserListConfig) {
             kind={EMPTY_VIEW_KIND_GROUP}
             message={config.emptyText}
             showRefreshHint
-            color={EMPTY_COLOR}
+            color={AppColors.emptyListText}
           />
         </div>
       );
@@ -140,7 +138,7 @@ export function AdminUserListScreen(config: AdminUserListConfig) {
             pullingContent=""
             refreshingContent={
               <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-                <CircularProgress size={REFRESH_SPINNER_SIZE} sx={{ color: toCss(REFRESH_SPINNER_COLOR) }} />
+                <CircularProgress size={REFRESH_SPINNER_SIZE} sx={{ color: toCss(AppColors.warningAmber) }} />
               </div>
             }
           >

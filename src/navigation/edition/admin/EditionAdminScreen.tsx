@@ -46,8 +46,6 @@ export const RETRY_TEXT = 'Errore, riprovare';
 export const NAME_CHANGED_TEXT = 'Nome cambiato con successo';
 export const PRIZE_CHANGED_TEXT = 'Premio cambiato con successo';
 const MATCHDAY_RUNNING_DURATION_MS = 2500;
-const ROW_TEXT_COLOR: Color = 0xde000000;
-const DELETE_RED: Color = 0xffff1d0a;
 
 const ROW_ICONS: Readonly<Record<EditionAdminRow, ComponentType<SvgIconProps>>> = {
   closeRegistrations: DangerousOutlinedIcon,
@@ -193,7 +191,7 @@ export function EditionAdminScreen({ foregroundColor }: EditionAdminScreenProps)
             key={row}
             label={editionAdminRowLabel(row, editionModel.isPointsMode())}
             Icon={ROW_ICONS[row]}
-            color={row === 'delete' ? DELETE_RED : ROW_TEXT_COLOR}
+            color={row === 'delete' ? AppColors.alertRed : AppColors.primaryText}
             divider={index < rows.length - 1}
             onTap={actions[row]}
           />

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { useBackHandler } from '../../../platform/navigation/useBackHandler';
 import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
-import type { Color } from '../../../platform/ui/color';
 import { useMessenger } from '../../../platform/ui/useMessenger';
 import type { RequestUser } from '../../../shared/entities/RequestUser';
 import { useEditionModel } from '../../../shared/models/editionModelHooks';
@@ -14,9 +13,9 @@ import {
 } from '../../../shared/widgets/registration_requests/registrationRequestActions';
 import { RegistrationRequestsList } from '../../../shared/widgets/registration_requests/RegistrationRequestsList';
 import { useAdminOnly } from './useAdminOnly';
+import { AppColors } from '../../../appTokens';
 
 export const MANAGE_REQUESTS_TITLE = 'Richieste';
-const FOREGROUND: Color = 0xffffffff;
 
 /**
  * The pending registration requests to the selected edition; leaving after any answered request
@@ -48,7 +47,7 @@ export function ManageRegistrationRequestsScreen() {
   return (
     <RegularAppBarScreen
       title={MANAGE_REQUESTS_TITLE}
-      foregroundColor={FOREGROUND}
+      foregroundColor={AppColors.white}
       popCallback={popCallback}
       getMainListViewUI={() =>
         isAdmin && (

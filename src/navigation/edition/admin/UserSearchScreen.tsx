@@ -7,7 +7,7 @@ import InputBase from '@mui/material/InputBase';
 import { useRef, useState } from 'react';
 import { useBackHandler } from '../../../platform/navigation/useBackHandler';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { cssShadow, toCss } from '../../../platform/ui/color';
 import { hideKeyboard } from '../../../platform/ui/hideKeyboard';
 import { useMessenger } from '../../../platform/ui/useMessenger';
 import { UserRepository } from '../../../repository/UserRepository';
@@ -27,15 +27,11 @@ export const INVALID_USERNAME_TEXT = 'Username non valido';
 export const USER_NOT_FOUND_TEXT = 'Errore, controllare che lo username sia corretto';
 const USER_NOT_FOUND_DURATION_MS = 2500;
 const BAR_HEIGHT = 56;
-const BAR_COLOR: Color = 0xfff6f6f6;
 const TITLE_SIZE = 19;
 const TITLE_WEIGHT = 600;
-const SEARCH_BORDER: Color = 0xff1c3144;
 const SEARCH_CORNER = 5;
 const SEARCH_MARGIN = 16;
-const SPINNER_COLOR: Color = 0xffffb300;
 const SPINNER_BAND = 50;
-const USERNAME_COLOR: Color = 0xff4a6572;
 const USERNAME_SIZE = 20;
 const USERNAME_WEIGHT = 800;
 const BUTTON_GAP = 25;
@@ -125,8 +121,8 @@ export function UserSearchScreen({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: toCss(BAR_COLOR),
-          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
+          background: toCss(AppColors.lightBackground),
+          boxShadow: cssShadow('0 1px 3px', AppColors.black, 0.12),
         }}
       >
         <IconButton aria-label="Chiudi" onClick={close} sx={{ position: 'absolute', left: 4 }}>
@@ -155,7 +151,7 @@ export function UserSearchScreen({
               margin: SEARCH_MARGIN,
               display: 'flex',
               alignItems: 'center',
-              border: `1px solid ${toCss(SEARCH_BORDER)}`,
+              border: `1px solid ${toCss(AppColors.darkBlue)}`,
               borderRadius: SEARCH_CORNER,
               paddingLeft: 48,
             }}
@@ -185,7 +181,7 @@ export function UserSearchScreen({
                 justifyContent: 'center',
               }}
             >
-              <CircularProgress size={30} sx={{ color: toCss(SPINNER_COLOR) }} />
+              <CircularProgress size={30} sx={{ color: toCss(AppColors.spinnerAmber) }} />
             </div>
           ) : (
             found !== null && (
@@ -197,7 +193,7 @@ export function UserSearchScreen({
                 <p
                   style={{
                     margin: '8px 0 0',
-                    color: toCss(USERNAME_COLOR),
+                    color: toCss(AppColors.slate),
                     fontSize: USERNAME_SIZE,
                     fontWeight: USERNAME_WEIGHT,
                     textAlign: 'center',

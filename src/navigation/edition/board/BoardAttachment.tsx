@@ -9,8 +9,6 @@ export const ATTACHMENT_ERROR_TEXT = 'Errore durante il caricamento';
 export const OPEN_ATTACHMENT_LABEL = 'Apri allegato';
 
 const PILL_COLOR: Color = 0xcc616161;
-const PILL_TEXT_COLOR: Color = 0xffffffff;
-const ERROR_TEXT_COLOR: Color = 0xff7d87a0;
 const SPINNER_COLOR: Color = AppColors.grey;
 const PILL_MARGIN = 10;
 const PILL_PADDING = '3px 10px';
@@ -35,7 +33,7 @@ export function BoardAttachment({ message, listings, listing, onTap }: BoardAtta
     content = <CircularProgress size={30} sx={{ color: toCss(SPINNER_COLOR) }} />;
   } else if (urls.length === 0) {
     content = (
-      <span style={{ color: toCss(ERROR_TEXT_COLOR), fontSize: 14, textAlign: 'center' }}>
+      <span style={{ color: toCss(AppColors.mutedText), fontSize: 14, textAlign: 'center' }}>
         {ATTACHMENT_ERROR_TEXT}
       </span>
     );
@@ -72,7 +70,7 @@ export function BoardAttachment({ message, listings, listing, onTap }: BoardAtta
               padding: PILL_PADDING,
               borderRadius: 9999,
               background: toCss(PILL_COLOR),
-              color: toCss(PILL_TEXT_COLOR),
+              color: toCss(AppColors.white),
               fontSize: PILL_TEXT_SIZE,
               whiteSpace: 'pre',
             }}

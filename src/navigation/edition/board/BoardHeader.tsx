@@ -2,11 +2,11 @@ import AddCommentOutlinedIcon from '@mui/icons-material/AddCommentOutlined';
 import IconButton from '@mui/material/IconButton';
 import { toCss, type Color } from '../../../platform/ui/color';
 import { belowTopInset } from '../../../shared/utils/systemInsets';
+import { AppColors } from '../../../appTokens';
 
 export const BOARD_TITLE = 'Bacheca';
 export const ADD_POST_LABEL = 'Scrivi un messaggio';
 
-const HEADER_COLOR: Color = 0xffffffff;
 const TITLE_SIZE = 24;
 const HEADER_ROW_HEIGHT = 56;
 const SIDE_PADDING = 16;
@@ -30,7 +30,7 @@ export function BoardHeader({ color, showAdd, onAdd }: BoardHeaderProps) {
         display: 'flex',
         alignItems: 'center',
         gap: 4,
-        background: toCss(HEADER_COLOR),
+        background: toCss(AppColors.white),
         flexShrink: 0,
       }}
     >

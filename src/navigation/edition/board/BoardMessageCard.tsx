@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { type Color, cssShadow, toCss } from '../../../platform/ui/color';
 import type { BoardMessage } from '../../../shared/entities/BoardMessage';
 import { Utils } from '../../../shared/utils/Utils';
 import { FutureUserImage } from '../../../shared/widgets/FutureUserImage';
@@ -9,17 +9,13 @@ import { AppColors } from '../../../appTokens';
 
 export const DELETE_POST_TEXT = 'Elimina';
 
-const CARD_COLOR: Color = 0xffffffff;
-const USERNAME_COLOR: Color = 0xff212121;
 const AGE_COLOR: Color = AppColors.grey;
-const TEXT_COLOR: Color = 0xff424242;
 const DELETE_COLOR: Color = AppColors.red;
 const DIVIDER_COLOR: Color = 0xffe8eaf0;
-const AVATAR_BORDER: Color = 0xffe0e0e0;
 const AVATAR_SIZE = 40;
 const CARD_RADIUS = 12;
 const CARD_PADDING = 14;
-const CARD_SHADOW = '0 1px 4px rgba(0, 0, 0, 0.06)';
+const CARD_SHADOW = cssShadow('0 1px 4px', AppColors.black, 0.06);
 const USERNAME_SIZE = 15;
 const AGE_SIZE = 12;
 const TEXT_SIZE = 14;
@@ -51,18 +47,18 @@ export function BoardMessageCard({
       style={{
         overflow: 'hidden',
         borderRadius: CARD_RADIUS,
-        background: toCss(CARD_COLOR),
+        background: toCss(AppColors.white),
         boxShadow: CARD_SHADOW,
       }}
     >
       <div style={{ padding: CARD_PADDING }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <FutureUserImage uid={message.user.uid} size={AVATAR_SIZE} borderColor={AVATAR_BORDER} />
+          <FutureUserImage uid={message.user.uid} size={AVATAR_SIZE} borderColor={AppColors.grey300} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div
               data-board-username=""
               style={{
-                color: toCss(USERNAME_COLOR),
+                color: toCss(AppColors.darkText),
                 fontSize: USERNAME_SIZE,
                 fontWeight: 600,
                 whiteSpace: 'pre',
@@ -95,7 +91,7 @@ export function BoardMessageCard({
           data-board-text=""
           style={{
             margin: '12px 0 0',
-            color: toCss(TEXT_COLOR),
+            color: toCss(AppColors.grey800),
             fontSize: TEXT_SIZE,
             lineHeight: 1.4,
             textAlign: 'start',

@@ -39,12 +39,10 @@ export const DELETE_FAILED_TEXT = "Errore durante l'operazione.";
 
 const LOAD_FAILED_DURATION_MS = 2000;
 const DELETED = 200;
-const PAGE_COLOR: Color = 0xfff4f6fa;
-const EMPTY_COLOR: Color = 0x995e8087;
 const DELETE_CONFIRM_COLOR: Color = AppColors.red;
 const DELETE_CANCEL_COLOR: Color = AppColors.grey;
 const SPINNER_COLOR: Color = AppColors.grey;
-const SLIDER_BARRIER: Color = withOpacity(0xff000000, 0.45);
+const SLIDER_BARRIER: Color = withOpacity(AppColors.black, 0.45);
 const SLIDER_TRANSITION_MS = 200;
 const LIST_PADDING = 16;
 const POST_GAP = 12;
@@ -58,7 +56,7 @@ const LIST_LAYOUT: RemoteListLayout = {
   itemSpacing: POST_GAP,
   refreshEdgeOffset: 0,
   showDivider: false,
-  backgroundColor: PAGE_COLOR,
+  backgroundColor: AppColors.pageBackground,
 };
 /** The board keeps its scroll offset across loads. */
 const NO_SCROLL_RESETS = 0;
@@ -166,7 +164,7 @@ export function BoardScreen() {
           kind={EMPTY_VIEW_KIND_CLIPBOARD}
           message={BOARD_EMPTY_TEXT}
           showRefreshHint
-          color={EMPTY_COLOR}
+          color={AppColors.emptyListText}
         />
       </div>
     );
@@ -217,7 +215,7 @@ export function BoardScreen() {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: toCss(PAGE_COLOR),
+        background: toCss(AppColors.pageBackground),
       }}
     >
       <BoardHeader color={editionModel.getBackgroundColor()} showAdd={isAdmin} onAdd={() => void addPost()} />

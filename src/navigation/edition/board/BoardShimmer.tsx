@@ -1,7 +1,7 @@
 import Skeleton from '@mui/material/Skeleton';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { toCss } from '../../../platform/ui/color';
+import { AppColors } from '../../../appTokens';
 
-const SHIMMER_COLOR: Color = 0xffe3e7f0;
 const POSTS = 5;
 const POST_HEIGHT = 110;
 const POST_RADIUS = 12;
@@ -16,7 +16,7 @@ export function BoardShimmer() {
           variant="rounded"
           animation="wave"
           height={POST_HEIGHT}
-          sx={{ bgcolor: toCss(SHIMMER_COLOR), borderRadius: `${POST_RADIUS}px` }}
+          sx={{ bgcolor: toCss(AppColors.shimmer), borderRadius: `${POST_RADIUS}px` }}
         />
       ))}
     </div>

@@ -15,6 +15,7 @@ import {
 import { DEFAULT_ERROR_TEXT, SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
 import { useCallStatus } from '../../../shared/hooks/useCallStatus';
 import { BOARD_MESSAGE_MAX_LENGTH, boardMessageCounter, boardMessageInput } from './boardMessageInput';
+import { AppColors } from '../../../appTokens';
 
 export const POST_HINT_TEXT = 'Scrivi il messaggio da pubblicare';
 export const PUBLISH_TEXT = 'Pubblica';
@@ -23,11 +24,9 @@ export const PUBLISHING_LABEL = 'Pubblicazione in corso';
 const POSTED = 'ok';
 const REFUSAL_DURATION_MS = 2000;
 
-const DIALOG_COLOR: Color = 0xffffffff;
-const WHITE: Color = 0xffffffff;
-const PUBLISH_GRADIENT: readonly [Color, Color] = [0xff64b5f6, 0xff1e88e5];
-const PUBLISH_DISABLED_COLOR: Color = withOpacity(WHITE, 0.25);
-const PUBLISH_DISABLED_TEXT: Color = withOpacity(WHITE, 0.6);
+const PUBLISH_GRADIENT: readonly [Color, Color] = [0xff64b5f6, AppColors.deepLinkBlue];
+const PUBLISH_DISABLED_COLOR: Color = withOpacity(AppColors.white, 0.25);
+const PUBLISH_DISABLED_TEXT: Color = withOpacity(AppColors.white, 0.6);
 /** The phone column's width less the dialog page's side margins. */
 const DIALOG_WIDTH = 310;
 const DIALOG_RADIUS = 12;
@@ -74,7 +73,7 @@ function PostBoardMessageForm({ idEdition, messenger }: PostFormProps) {
           boxSizing: 'border-box',
           padding: DIALOG_PADDING,
           borderRadius: DIALOG_RADIUS,
-          background: toCss(DIALOG_COLOR),
+          background: toCss(AppColors.white),
         }}
       >
         <TextField
@@ -102,7 +101,7 @@ function PostBoardMessageForm({ idEdition, messenger }: PostFormProps) {
               flex: 1,
               height: BUTTON_HEIGHT,
               borderRadius: `${BUTTON_RADIUS}px`,
-              color: toCss(WHITE),
+              color: toCss(AppColors.white),
               fontSize: 16,
               fontWeight: 500,
             }}
@@ -121,13 +120,13 @@ function PostBoardMessageForm({ idEdition, messenger }: PostFormProps) {
             borderRadius: `${BUTTON_RADIUS}px`,
             gap: '8px',
             background: buttonBackground,
-            color: toCss(confirmButtonEnabled ? WHITE : PUBLISH_DISABLED_TEXT),
+            color: toCss(confirmButtonEnabled ? AppColors.white : PUBLISH_DISABLED_TEXT),
             fontSize: 16,
             fontWeight: 600,
           }}
         >
           {publishing ? (
-            <CircularProgress size={22} sx={{ color: toCss(WHITE) }} />
+            <CircularProgress size={22} sx={{ color: toCss(AppColors.white) }} />
           ) : (
             <>
               {PUBLISH_TEXT}

@@ -13,16 +13,13 @@ import { EMPTY_VIEW_KIND_CALENDAR, EmptyView } from '../../../shared/widgets/Emp
 import { LIVE_STATS_COMPACT, LiveStatsWidget } from '../../../shared/widgets/live_stats/LiveStatsWidget';
 import { MatchRow } from '../../../shared/widgets/match_row/MatchRow';
 import { RemoteListPaginated } from '../../../shared/widgets/remote_list/RemoteListPaginated';
-import { EMPTY_LIST_COLOR } from '../../../shared/widgets/remote_list/remoteListStyle';
 import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
 import { CALENDAR_PAGE_SIZE, fetchCalendarPage, isLastCalendarPage, matchdayTitle } from './calendarPages';
+import { AppColors } from '../../../appTokens';
 
 export const NO_MATCHDAYS_TEXT = 'Nessuna giornata presente';
 
-const PAGE_BACKGROUND: Color = 0xfff4f6fa;
-const WHITE: Color = 0xffffffff;
 const ODD_ROW_COLOR: Color = 0xfffbfbfb;
-const TRANSPARENT: Color = 0x00000000;
 const LOGO_SIZE = 23;
 const SIDE_MARGIN = 15;
 const CARD_RADIUS = 12;
@@ -46,7 +43,7 @@ function getMatchdayWidgets(matchday: MatchDay, editionModel: EditionModel, idEd
             showPoints={showPoints}
             countDraw={matchday.countDraw}
             logoSize={LOGO_SIZE}
-            rowColor={index % 2 === 1 ? ODD_ROW_COLOR : TRANSPARENT}
+            rowColor={index % 2 === 1 ? ODD_ROW_COLOR : AppColors.transparent}
           />
         </Fragment>
       ))}
@@ -57,7 +54,7 @@ function getMatchdayWidgets(matchday: MatchDay, editionModel: EditionModel, idEd
           ongoing={matchday.status === MATCHDAY_STATUS_ONGOING}
           countDraw={matchday.countDraw}
           mode={editionModel.getMode()}
-          backgroundColor={TRANSPARENT}
+          backgroundColor={AppColors.transparent}
         />
       )}
     </>
@@ -77,7 +74,7 @@ export function CalendarRemoteList() {
       itemSpacing={15}
       refreshEdgeOffset={0}
       showDivider={false}
-      backgroundColor={PAGE_BACKGROUND}
+      backgroundColor={AppColors.pageBackground}
       estimatedRowHeight={ESTIMATED_MATCHDAY_HEIGHT}
       fetchRemoteItems={(page, { pageSize }) =>
         fetchCalendarPage(
@@ -98,7 +95,7 @@ export function CalendarRemoteList() {
             margin: `0 ${SIDE_MARGIN}px`,
             borderRadius: CARD_RADIUS,
             overflow: 'hidden',
-            background: toCss(WHITE),
+            background: toCss(AppColors.white),
           }}
         >
           <div
@@ -132,7 +129,7 @@ export function CalendarRemoteList() {
           kind={EMPTY_VIEW_KIND_CALENDAR}
           message={NO_MATCHDAYS_TEXT}
           showRefreshHint
-          color={EMPTY_LIST_COLOR}
+          color={AppColors.emptyListText}
         />
       )}
     />

@@ -1,18 +1,18 @@
 import FormatListNumberedIcon from '@mui/icons-material/FormatListNumbered';
 import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { toCss } from '../../../platform/ui/color';
 import { NavigationHelper } from '../../../shared/helpers/NavigationHelper';
 import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { BOTTOM_INSET, TOP_INSET } from '../../../shared/utils/systemInsets';
 import { EDITION_BOTTOM_BAR_HEIGHT } from '../EditionBottomBar';
 import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
 import { CalendarRemoteList } from './CalendarRemoteList';
+import { AppColors } from '../../../appTokens';
 
 export const CALENDAR_TITLE = 'Calendario';
 export const LEAGUE_TABLE_BUTTON_LABEL = 'Classifica del campionato';
 
-const WHITE: Color = 0xffffffff;
 const TOP_GAP = 19;
 const TITLE_ROW_HEIGHT = 25;
 const BOTTOM_GAP = 14;
@@ -44,7 +44,7 @@ export function CalendarScreen() {
           paddingRight: SIDE_PADDING - 8,
           display: 'flex',
           alignItems: 'flex-start',
-          background: toCss(WHITE),
+          background: toCss(AppColors.white),
           borderBottomLeftRadius: CORNER_RADIUS,
           borderBottomRightRadius: CORNER_RADIUS,
         }}

@@ -6,14 +6,11 @@ import { RegularAppBarScreen } from '../../../shared/screens/RegularAppBarScreen
 import { EMPTY_VIEW_KIND_CALENDAR, EmptyView } from '../../../shared/widgets/EmptyView';
 import { LIVE_STATS_FULL, LiveStatsWidget } from '../../../shared/widgets/live_stats/LiveStatsWidget';
 import { MatchRow } from '../../../shared/widgets/match_row/MatchRow';
-import type { Color } from '../../../platform/ui/color';
 import { setStatusBarTheme } from '../setStatusBarTheme';
 import { CurrentMatchdayPlayedTeams } from './CurrentMatchdayPlayedTeams';
 import { NO_MATCHDAY_MESSAGE, currentMatchdayTitle } from './currentMatchdayTexts';
+import { AppColors } from '../../../appTokens';
 
-const WHITE: Color = 0xffffffff;
-const TRANSPARENT: Color = 0x00000000;
-const EMPTY_COLOR: Color = 0x995e8087;
 const CONTENT_PADDING = 12;
 
 function getMatchesWidgets(matchday: MatchDay, editionModel: EditionModel) {
@@ -27,7 +24,7 @@ function getMatchesWidgets(matchday: MatchDay, editionModel: EditionModel) {
           ongoing={matchday.status === MATCHDAY_STATUS_ONGOING}
           countDraw={matchday.countDraw}
           mode={editionModel.getMode()}
-          backgroundColor={WHITE}
+          backgroundColor={AppColors.white}
         />
       </div>
       {matchday.matches.map((match, index) => (
@@ -39,7 +36,7 @@ function getMatchesWidgets(matchday: MatchDay, editionModel: EditionModel) {
           match={match}
           showPoints={showPoints}
           countDraw={matchday.countDraw}
-          rowColor={index % 2 === 0 ? WHITE : TRANSPARENT}
+          rowColor={index % 2 === 0 ? AppColors.white : AppColors.transparent}
         />
       ))}
       {editionModel.hasPlayedTeams() && <CurrentMatchdayPlayedTeams editionModel={editionModel} />}
@@ -66,8 +63,8 @@ export function CurrentMatchdayScreen() {
   return (
     <RegularAppBarScreen
       title={currentMatchdayTitle(matchday)}
-      topColor={WHITE}
-      bottomColor={WHITE}
+      topColor={AppColors.white}
+      bottomColor={AppColors.white}
       foregroundColor={editionModel.getBackgroundColor()}
       getMainListViewUI={() =>
         matchday === null ? (
@@ -76,7 +73,7 @@ export function CurrentMatchdayScreen() {
               kind={EMPTY_VIEW_KIND_CALENDAR}
               message={NO_MATCHDAY_MESSAGE}
               showRefreshHint={false}
-              color={EMPTY_COLOR}
+              color={AppColors.emptyListText}
             />
           </div>
         ) : (

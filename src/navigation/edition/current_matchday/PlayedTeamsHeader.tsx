@@ -1,7 +1,7 @@
 import { toCss, type Color } from '../../../platform/ui/color';
+import { AppColors } from '../../../appTokens';
 
 const LINE_COLOR: Color = 0xffd5dae3;
-const TEXT_COLOR: Color = 0xffffffff;
 const TEXT_SIZE = 12;
 
 export interface PlayedTeamsHeaderProps {
@@ -21,7 +21,7 @@ export function PlayedTeamsHeader({ text, backgroundColor }: PlayedTeamsHeaderPr
           padding: '4px 14px',
           borderRadius: 14,
           background: toCss(backgroundColor),
-          color: toCss(TEXT_COLOR),
+          color: toCss(AppColors.white),
           fontSize: TEXT_SIZE,
           fontWeight: 700,
           letterSpacing: 1,

@@ -4,6 +4,7 @@ import { UserRepository } from '../../../repository/UserRepository';
 import { EditionListView } from '../../../shared/widgets/edition_list/EditionListView';
 import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
 import { useLoad } from '../../../shared/hooks/useLoad';
+import { AppColors } from '../../../appTokens';
 
 export const EDITIONS_SHEET_ERROR_TEXT = 'Errore, clicca qui per aggiornare ';
 
@@ -13,7 +14,6 @@ const HANDLE_WIDTH = 40;
 const HANDLE_HEIGHT = 5;
 const HANDLE_MARGIN = 10;
 const HANDLE_OPACITY = 0.6;
-const SPINNER_COLOR: Color = 0xffffffff;
 const LIST_BOTTOM_PADDING = '30px';
 
 export interface EditionsBottomDialogProps {
@@ -55,13 +55,13 @@ export function EditionsBottomDialog({
           margin: `${HANDLE_MARGIN}px 0`,
           borderRadius: HANDLE_HEIGHT,
           background: toCss(withOpacity(backgroundColor, HANDLE_OPACITY)),
-          boxShadow: `0 0 0 1px ${toCss(withOpacity(0xffffffff, 0.5))}`,
+          boxShadow: `0 0 0 1px ${toCss(withOpacity(AppColors.white, 0.5))}`,
         }}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         {load.running ? (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
-            <CircularProgress sx={{ color: toCss(SPINNER_COLOR) }} />
+            <CircularProgress sx={{ color: toCss(AppColors.white) }} />
           </div>
         ) : editions === null ? (
           <TapToReloadLine text={EDITIONS_SHEET_ERROR_TEXT} onTap={() => void load.retry()} />

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { toCss, type Color } from '../../../platform/ui/color';
 import { belowTopInset } from '../../../shared/utils/systemInsets';
 import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
+import { AppColors } from '../../../appTokens';
 
 export const SETTINGS_BUTTON_LABEL = 'Impostazioni della lega';
 export const INFO_BUTTON_LABEL = 'Informazioni sulla lega';
@@ -11,7 +12,6 @@ export const INFO_LETTER = 'i';
 
 export const HOME_HEADER_HEIGHT = 66;
 
-const WHITE: Color = 0xffffffff;
 const BUTTON_HEIGHT = 40;
 const SIDE_PADDING = 15;
 const BUTTONS_GAP = 10;
@@ -42,7 +42,7 @@ export function HomeHeader({
   onEditionTap,
   onActionTap,
 }: HomeHeaderProps) {
-  const white = toCss(WHITE);
+  const white = toCss(AppColors.white);
   const light = toCss(lightBackgroundColor);
   return (
     <header

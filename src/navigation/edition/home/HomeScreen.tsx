@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { type Color, cssShadow, toCss } from '../../../platform/ui/color';
 import { useMessenger } from '../../../platform/ui/useMessenger';
 import { NavigationHelper } from '../../../shared/helpers/NavigationHelper';
 import { SnackbarHelper } from '../../../shared/helpers/SnackbarHelper';
@@ -31,9 +31,7 @@ export const TOO_FEW_PLAYERS_DURATION_MS = 2500;
 /** Players an edition needs to start. */
 const MIN_PLAYERS = 2;
 
-const BODY_COLOR: Color = 0xfff4f6fa;
 const START_BUTTON_COLOR: Color = 0xff00b0ff;
-const WHITE: Color = 0xffffffff;
 const SPINNER_COLOR: Color = AppColors.brandBlue;
 const SECTION_GAP = 15;
 const SIDE_PADDING = 15;
@@ -119,7 +117,7 @@ export function HomeScreen() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: toCss(BODY_COLOR),
+        background: toCss(AppColors.pageBackground),
       }}
     >
       <div style={{ position: 'relative', zIndex: 1, flexShrink: 0 }}>
@@ -179,10 +177,10 @@ export function HomeScreen() {
             gap: '6px',
             borderRadius: `${START_BUTTON_HEIGHT / 2}px`,
             background: toCss(START_BUTTON_COLOR),
-            color: toCss(WHITE),
+            color: toCss(AppColors.white),
             fontSize: 16,
             fontWeight: 700,
-            boxShadow: '0 4px 10px rgba(0, 0, 0, 0.25)',
+            boxShadow: cssShadow('0 4px 10px', AppColors.black, 0.25),
           }}
         >
           <PlayArrowIcon />

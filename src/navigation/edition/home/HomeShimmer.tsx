@@ -1,7 +1,7 @@
 import Skeleton from '@mui/material/Skeleton';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { toCss } from '../../../platform/ui/color';
+import { AppColors } from '../../../appTokens';
 
-const SHIMMER_COLOR: Color = 0xffe3e7f0;
 const RADIUS = 16;
 const GAP = 15;
 const SIDE_PADDING = 15;
@@ -21,7 +21,7 @@ export function HomeShimmer() {
           variant="rectangular"
           animation="wave"
           height={height}
-          sx={{ bgcolor: toCss(SHIMMER_COLOR), borderRadius: `${RADIUS}px` }}
+          sx={{ bgcolor: toCss(AppColors.shimmer), borderRadius: `${RADIUS}px` }}
         />
       ))}
     </div>

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { type Color, cssShadow, toCss } from '../../../platform/ui/color';
 import { NavigationHelper } from '../../../shared/helpers/NavigationHelper';
 import { useCurrentUserModel } from '../../../shared/models/UserModelsProvider';
 import { useEditionModelState } from '../../../shared/models/editionModelHooks';
@@ -12,15 +12,13 @@ export const REQUESTS_TEXT = 'Richieste';
 export const INVITATIONS_TEXT = 'Inviti';
 
 const BLUE: Color = AppColors.brandBlue;
-const WHITE: Color = 0xffffffff;
-const TAG_COLOR: Color = 0xffff0606;
 const BUTTON_HEIGHT = 48;
 const RADIUS = 14;
 const GAP = 12;
 const ICON_SIZE = 20;
 const LABEL_SIZE = 15;
 const TAG_SIZE = 12;
-const SHADOW = '0 2px 8px rgba(169, 195, 249, 0.45)';
+const SHADOW = cssShadow('0 2px 8px', AppColors.paleBlue, 0.45);
 
 /** The requests' count as the tag shows it; a count below 1 is none. */
 export function requestsTag(count: number | null): string | null {
@@ -44,7 +42,7 @@ function ControlButton({ icon, label, tag, onTap }: ControlButtonProps) {
         height: BUTTON_HEIGHT,
         gap: '8px',
         borderRadius: `${RADIUS}px`,
-        background: toCss(WHITE),
+        background: toCss(AppColors.white),
         color: toCss(BLUE),
         boxShadow: SHADOW,
       }}
@@ -57,8 +55,8 @@ function ControlButton({ icon, label, tag, onTap }: ControlButtonProps) {
           style={{
             padding: '1px 7px',
             borderRadius: 10,
-            background: toCss(TAG_COLOR),
-            color: toCss(WHITE),
+            background: toCss(AppColors.resultRed),
+            color: toCss(AppColors.white),
             fontSize: TAG_SIZE,
             fontWeight: 700,
           }}

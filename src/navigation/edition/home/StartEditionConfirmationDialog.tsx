@@ -23,9 +23,6 @@ export const CLOSED_REGISTRATIONS_LINES = [
 export const CONTINUE_QUESTION = 'Desideri continuare?';
 
 const CONFIRM_BLUE: Color = AppColors.linkBlue;
-const TITLE_COLOR: Color = 0xffff8f00;
-const TEXT_COLOR: Color = 0xde000000;
-const SEPARATOR_COLOR: Color = 0x1f000000;
 const TITLE_SIZE = 20;
 const TEXT_SIZE = 15;
 const SEPARATOR_WIDTH = 60;
@@ -35,7 +32,12 @@ function Separator() {
   return (
     <div
       aria-hidden="true"
-      style={{ width: SEPARATOR_WIDTH, height: 1, margin: `${GAP}px 0`, background: toCss(SEPARATOR_COLOR) }}
+      style={{
+        width: SEPARATOR_WIDTH,
+        height: 1,
+        margin: `${GAP}px 0`,
+        background: toCss(AppColors.black12),
+      }}
     />
   );
 }
@@ -47,12 +49,22 @@ function Separator() {
 export function StartEditionConfirmationDialog() {
   const entry = useCurrentEntry();
   const [closeRegistrations, setCloseRegistrations] = useState(true);
-  const text = { margin: 0, color: toCss(TEXT_COLOR), fontSize: TEXT_SIZE, whiteSpace: 'pre-wrap' } as const;
+  const text = {
+    margin: 0,
+    color: toCss(AppColors.primaryText),
+    fontSize: TEXT_SIZE,
+    whiteSpace: 'pre-wrap',
+  } as const;
 
   const getContent = () => (
     <div data-start-edition-dialog="" style={{ textAlign: 'left' }}>
       <h2
-        style={{ margin: `0 0 ${GAP}px`, color: toCss(TITLE_COLOR), fontSize: TITLE_SIZE, fontWeight: 500 }}
+        style={{
+          margin: `0 0 ${GAP}px`,
+          color: toCss(AppColors.warningAmber),
+          fontSize: TITLE_SIZE,
+          fontWeight: 500,
+        }}
       >
         {START_TITLE}
       </h2>

@@ -3,12 +3,11 @@ import { useEditionModel, useEditionModelState } from '../../../shared/models/ed
 import { RegularAppBarScreen } from '../../../shared/screens/RegularAppBarScreen';
 import { BOTTOM_INSET } from '../../../shared/utils/systemInsets';
 import { editionInfoRows, type EditionInfoValue } from './editionInfoRows';
+import { AppColors } from '../../../appTokens';
 
 export const EDITION_INFO_TITLE = 'Info';
 
-const WHITE: Color = 0xffffffff;
 const LABEL_COLOR: Color = 0xff8e8e93;
-const VALUE_COLOR: Color = 0xff212121;
 const LINE_COLOR: Color = 0xffdadde3;
 const LABEL_SIZE = 13;
 const VALUE_SIZE = 16;
@@ -62,8 +61,8 @@ export function EditionInfoScreen({ foregroundColor }: EditionInfoScreenProps) {
   return (
     <RegularAppBarScreen
       title={EDITION_INFO_TITLE}
-      topColor={WHITE}
-      bottomColor={WHITE}
+      topColor={AppColors.white}
+      bottomColor={AppColors.white}
       foregroundColor={foregroundColor}
       getMainListViewUI={() => (
         <dl
@@ -83,7 +82,7 @@ export function EditionInfoScreen({ foregroundColor }: EditionInfoScreenProps) {
                   display: 'flex',
                   justifyContent: 'flex-end',
                   textAlign: 'right',
-                  color: toCss(VALUE_COLOR),
+                  color: toCss(AppColors.darkText),
                   fontSize: VALUE_SIZE,
                   fontWeight: 500,
                 }}

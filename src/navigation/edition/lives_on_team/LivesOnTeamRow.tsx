@@ -1,12 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { type Color, cssShadow, toCss } from '../../../platform/ui/color';
 import { AppColors } from '../../../appTokens';
 import type { UsernameWithLives } from '../../../shared/entities/UsernameWithLives';
 import { HEART_ICON } from '../../../shared/entities/Team';
 import { BonusHelper } from '../../../shared/helpers/BonusHelper';
 import { TintedIcon } from '../../../shared/widgets/TintedIcon';
 
-const SQUAD_COLOR: Color = 0x8a000000;
 const BONUS_SIZE = 13;
 
 export interface LivesOnTeamRowProps {
@@ -32,8 +31,8 @@ export function LivesOnTeamRow({ player, lifeColor, onTap }: LivesOnTeamRowProps
         justifyContent: 'flex-start',
         textAlign: 'left',
         padding: '15px 17px',
-        background: toCss(AppColors.pageBackground),
-        boxShadow: '0 1px 2px rgba(0, 0, 0, 0.06)',
+        background: toCss(AppColors.themeBackground),
+        boxShadow: cssShadow('0 1px 2px', AppColors.black, 0.06),
       }}
     >
       <span
@@ -54,7 +53,7 @@ export function LivesOnTeamRow({ player, lifeColor, onTap }: LivesOnTeamRowProps
           {player.username}
         </span>
         {player.squadName !== null && (
-          <span style={{ ...oneLine, marginTop: 3, fontSize: 9, color: toCss(SQUAD_COLOR) }}>
+          <span style={{ ...oneLine, marginTop: 3, fontSize: 9, color: toCss(AppColors.black54) }}>
             {player.squadName}
           </span>
         )}

@@ -2,7 +2,7 @@ import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { toCss } from '../../../platform/ui/color';
 import { screenWidth } from '../../../platform/ui/screenWidth';
 import { AppColors } from '../../../appTokens';
 import { capitalize } from '../../../shared/extensions/StringExtension';
@@ -16,8 +16,6 @@ import { TintedIcon } from '../../../shared/widgets/TintedIcon';
 import { readLivesOnTeamArguments } from './livesOnTeamArguments';
 import { LivesOnTeamRemoteList } from './LivesOnTeamRemoteList';
 
-const PAGE_BACKGROUND: Color = 0xfff4f6fa;
-const HEADER_SHADOW: Color = 0x1a064fed;
 const HEADER_HEIGHT = 55;
 const BACK_PLACE_WIDTH = 40;
 const TEAM_PICTURE_RATIO = 0.9;
@@ -37,7 +35,12 @@ export function LivesOnTeamScreen({ args }: { args: LivesOnTeamArguments }) {
   return (
     <div
       data-lives-on-team-screen=""
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: toCss(PAGE_BACKGROUND) }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: toCss(AppColors.pageBackground),
+      }}
     >
       <div style={{ height: TOP_INSET, background: toCss(AppColors.white), flexShrink: 0 }} />
       <header
@@ -49,7 +52,7 @@ export function LivesOnTeamScreen({ args }: { args: LivesOnTeamArguments }) {
           alignItems: 'center',
           background: toCss(AppColors.white),
           borderRadius: '0 0 16px 16px',
-          boxShadow: `0 2px 6px ${toCss(HEADER_SHADOW)}`,
+          boxShadow: `0 2px 6px ${toCss(AppColors.brandBlueTint)}`,
           position: 'relative',
           zIndex: 1,
         }}

@@ -1,14 +1,15 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
-import { toCss } from '../../../platform/ui/color';
+import { cssShadow, toCss } from '../../../platform/ui/color';
 import { CustomContainerShapeBorder } from '../../../shared/custom_container_shape_border/CustomContainerShapeBorder';
 import type { Choice } from '../../../shared/entities/Choice';
 import { BONUS_NAMES, type BonusName } from '../../../shared/helpers/BonusHelper';
 import type { SlidePage } from '../../../shared/interfaces/SlidePage';
 import { FullscreenImagesFromAsset } from '../../../shared/widgets/FullscreenImagesFromAsset';
 import { BonusBarItem } from './BonusBarItem';
-import { BONUS_SLIDES_BUTTON, WHITE } from './playLivesStyle';
+import { BONUS_SLIDES_BUTTON } from './playLivesStyle';
+import { AppColors } from '../../../appTokens';
 
 export const SELECT_BONUS_TEXT = 'Seleziona bonus';
 export const BONUS_BAR_PICTURE = 'assets/images/bonus_bg.png';
@@ -51,8 +52,8 @@ export function BonusBar({ choice, counts, disabled, onBonusTap }: BonusBarProps
           display: 'flex',
           margin: '0 16px',
           borderRadius: BOX_RADIUS,
-          background: toCss(WHITE),
-          boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)',
+          background: toCss(AppColors.white),
+          boxShadow: cssShadow('0 2px 6px', AppColors.black, 0.15),
         }}
       >
         {BONUS_NAMES.map((bonus, index) => (
@@ -72,7 +73,7 @@ export function BonusBar({ choice, counts, disabled, onBonusTap }: BonusBarProps
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: toCss(WHITE),
+          color: toCss(AppColors.white),
           fontSize: 14,
           fontWeight: 600,
           paddingTop: 2,
@@ -83,13 +84,13 @@ export function BonusBar({ choice, counts, disabled, onBonusTap }: BonusBarProps
           aria-label="Informazioni sui bonus"
           disabled={disabled}
           onClick={openSlides}
-          sx={{ color: toCss(WHITE) }}
+          sx={{ color: toCss(AppColors.white) }}
         >
           <InfoOutlinedIcon sx={{ fontSize: 18 }} />
         </IconButton>
       </div>
       <div style={{ transform: 'scaleY(-1)' }}>
-        <CustomContainerShapeBorder height={FILLET_HEIGHT} radius={FILLET_RADIUS} color={WHITE} />
+        <CustomContainerShapeBorder height={FILLET_HEIGHT} radius={FILLET_RADIUS} color={AppColors.white} />
       </div>
     </div>
   );

@@ -1,13 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { toCss } from '../../../platform/ui/color';
 import { bonusPicture, type BonusName } from '../../../shared/helpers/BonusHelper';
-import {
-  BONUS_COUNT_AVAILABLE,
-  BONUS_COUNT_NONE,
-  BONUS_OFF_LABEL,
-  BONUS_ON_BACKGROUND,
-  WHITE,
-} from './playLivesStyle';
+import { BONUS_COUNT_NONE, BONUS_ON_BACKGROUND } from './playLivesStyle';
+import { AppColors } from '../../../appTokens';
 
 export const BONUS_LABELS: Readonly<Record<BonusName, string>> = {
   double: 'Raddoppio',
@@ -42,8 +37,8 @@ export function BonusBarItem({ bonus, on, count, borderRadius, disabled, onTap }
         gap: '4px',
         padding: '10px 4px 8px',
         borderRadius,
-        background: toCss(on ? BONUS_ON_BACKGROUND : WHITE),
-        color: toCss(on ? WHITE : BONUS_OFF_LABEL),
+        background: toCss(on ? BONUS_ON_BACKGROUND : AppColors.white),
+        color: toCss(on ? AppColors.white : AppColors.mutedText),
         fontSize: 13,
         fontWeight: 600,
       }}
@@ -59,8 +54,8 @@ export function BonusBarItem({ bonus, on, count, borderRadius, disabled, onTap }
           minWidth: 18,
           height: 18,
           borderRadius: 9,
-          background: toCss(count >= 1 ? BONUS_COUNT_AVAILABLE : BONUS_COUNT_NONE),
-          color: toCss(WHITE),
+          background: toCss(count >= 1 ? AppColors.deepOrange : BONUS_COUNT_NONE),
+          color: toCss(AppColors.white),
           fontSize: 11,
           lineHeight: '18px',
           textAlign: 'center',

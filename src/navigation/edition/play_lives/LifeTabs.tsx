@@ -2,7 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { toCss, type Color } from '../../../platform/ui/color';
 import type { Team } from '../../../shared/entities/Team';
 import { AssetPictureView } from '../../../shared/widgets/AssetPictureView';
-import { INACTIVE_TAB_OPACITY, TABS_ACROSS, WHITE } from './playLivesStyle';
+import { INACTIVE_TAB_OPACITY, TABS_ACROSS } from './playLivesStyle';
+import { AppColors } from '../../../appTokens';
 
 const TAB_PICTURE_SIZE = 30;
 
@@ -41,7 +42,7 @@ export function LifeTabs({ teams, selectedIndex, backgroundColor, disabled, onSe
               borderRadius: '10px',
               background: toCss(backgroundColor),
               opacity: selected ? 1 : INACTIVE_TAB_OPACITY,
-              color: toCss(WHITE),
+              color: toCss(AppColors.white),
               fontSize: 14,
               fontWeight: 700,
             }}

@@ -2,7 +2,8 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { toCss, withOpacity, type Color } from '../../../platform/ui/color';
 import { BOTTOM_INSET } from '../../../shared/utils/systemInsets';
-import { DISABLED_LABEL_OPACITY, FAINT_EDGE_OPACITY, WHITE } from './playLivesStyle';
+import { DISABLED_LABEL_OPACITY, FAINT_EDGE_OPACITY } from './playLivesStyle';
+import { AppColors } from '../../../appTokens';
 
 export const CANCEL_TEXT = 'Annulla';
 
@@ -32,7 +33,7 @@ export function PlayLivesBottomBar({
   onCancel,
   onConfirm,
 }: PlayLivesBottomBarProps) {
-  const white = toCss(WHITE);
+  const white = toCss(AppColors.white);
   const slot = { flex: 1, height: BUTTON_HEIGHT } as const;
   return (
     <div
@@ -77,10 +78,14 @@ export function PlayLivesBottomBar({
             fontWeight: 700,
             boxShadow: confirm.enabled ? undefined : 'none',
             background: confirm.enabled
-              ? `linear-gradient(to bottom, ${white}, ${toCss(0xfff4f6fa)})`
+              ? `linear-gradient(to bottom, ${white}, ${toCss(AppColors.pageBackground)})`
               : 'transparent',
-            border: confirm.enabled ? 'none' : `1px solid ${toCss(withOpacity(WHITE, FAINT_EDGE_OPACITY))}`,
-            color: toCss(confirm.enabled ? backgroundColor : withOpacity(WHITE, DISABLED_LABEL_OPACITY)),
+            border: confirm.enabled
+              ? 'none'
+              : `1px solid ${toCss(withOpacity(AppColors.white, FAINT_EDGE_OPACITY))}`,
+            color: toCss(
+              confirm.enabled ? backgroundColor : withOpacity(AppColors.white, DISABLED_LABEL_OPACITY),
+            ),
             '&:hover': { background: confirm.enabled ? white : 'transparent' },
           }}
         >
@@ -88,7 +93,7 @@ export function PlayLivesBottomBar({
             <CircularProgress
               aria-label="Salvataggio in corso"
               size={22}
-              sx={{ color: toCss(confirm.enabled ? backgroundColor : WHITE) }}
+              sx={{ color: toCss(confirm.enabled ? backgroundColor : AppColors.white) }}
             />
           ) : (
             confirm.label

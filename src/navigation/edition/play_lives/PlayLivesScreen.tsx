@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
 import { useIsMounted } from '../../../platform/navigation/useIsMounted';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { toCss } from '../../../platform/ui/color';
 import { useMessenger } from '../../../platform/ui/useMessenger';
 import { MESSAGE_OK } from '../../../network/api/apiKinds';
 import { EditionRepository } from '../../../repository/EditionRepository';
@@ -30,10 +30,11 @@ import {
   tapBonus,
   tapTeam,
 } from './playLivesRules';
-import { MESSAGE_MS, WHITE } from './playLivesStyle';
+import { MESSAGE_MS } from './playLivesStyle';
 import { useCallStatus } from '../../../shared/hooks/useCallStatus';
 import { useRunOnce } from '../../../shared/hooks/useRunOnce';
 import { useLoad } from '../../../shared/hooks/useLoad';
+import { AppColors } from '../../../appTokens';
 
 export const LOAD_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
 export const NO_LIVES_TEXT = 'Non hai vite in gioco';
@@ -41,7 +42,6 @@ export const YOUR_CHOICE_TEXT = 'La tua scelta';
 
 const NO_TEAM_NAME = '-';
 const NO_TEAM_COLOR = 'white';
-const CENTRE_TEXT_COLOR: Color = 0xff7d87a0;
 
 /** What the screen fixes when first shown; later changes of the model do not reach it. */
 interface Setup {
@@ -166,7 +166,7 @@ export function PlayLivesScreen() {
         />
       );
     return (
-      <div style={{ background: toCss(WHITE), paddingTop: TOP_INSET }}>
+      <div style={{ background: toCss(AppColors.white), paddingTop: TOP_INSET }}>
         {choices.length === 1 ? (
           <div
             style={{
@@ -205,7 +205,7 @@ export function PlayLivesScreen() {
       return centred(<TapToReloadLine text={LOAD_FAILED_TEXT} onTap={() => void load.retry()} />);
     if (lives.length === 0 || edited === undefined)
       return centred(
-        <span style={{ color: toCss(CENTRE_TEXT_COLOR), fontSize: 16, fontWeight: 500 }}>
+        <span style={{ color: toCss(AppColors.mutedText), fontSize: 16, fontWeight: 500 }}>
           {NO_LIVES_TEXT}
         </span>,
       );
@@ -228,7 +228,7 @@ export function PlayLivesScreen() {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: toCss(WHITE),
+        background: toCss(AppColors.white),
       }}
     >
       {topPart()}

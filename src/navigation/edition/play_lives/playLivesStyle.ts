@@ -1,10 +1,7 @@
 import { AppColors } from '../../../appTokens';
 import type { Color } from '../../../platform/ui/color';
 
-export const WHITE: Color = 0xffffffff;
 export const BONUS_ON_BACKGROUND: Color = 0xff001c52;
-export const BONUS_OFF_LABEL: Color = 0xff7d87a0;
-export const BONUS_COUNT_AVAILABLE: Color = 0xffff6f00;
 export const BONUS_COUNT_NONE: Color = AppColors.grey;
 export const BONUS_SLIDES_BUTTON: Color = AppColors.brandBlue;
 export const INACTIVE_TAB_OPACITY = 0.4;

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { type Color, cssShadow, toCss } from '../../../platform/ui/color';
 import type { Ranking } from '../../../shared/entities/Ranking';
 import type { RankingRow } from '../../../shared/entities/RankingRow';
 import { Team } from '../../../shared/entities/Team';
 import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
 import { FormMarks } from './FormMarks';
 import { FORM_MARK_SIZE, getFormMaxColumns, rankingTeamName } from './rankingForm';
+import { AppColors } from '../../../appTokens';
 
 export const POSITION_HEAD = '#';
 export const TEAM_HEAD = 'SQUADRA';
@@ -13,12 +14,8 @@ export const PLAYED_HEAD = 'PG';
 export const POINTS_HEAD = 'P';
 export const FORM_HEAD = 'F';
 
-const CARD_COLOR: Color = 0xffffffff;
-const TEXT_COLOR: Color = 0xff212121;
-const HEAD_COLOR: Color = 0xff424242;
-const RULE_COLOR: Color = 0xffeeeeee;
 const CARD_RADIUS = 14;
-const CARD_SHADOW = '0 2px 8px rgba(0, 0, 0, 0.08)';
+const CARD_SHADOW = cssShadow('0 2px 8px', AppColors.black, 0.08);
 const TITLE_HEIGHT = 40;
 const TITLE_SIZE = 16;
 const LINE_HEIGHT = 40;
@@ -59,7 +56,7 @@ function Line({
         display: 'flex',
         alignItems: 'center',
         gap: COLUMN_GAP,
-        color: toCss(head === true ? HEAD_COLOR : TEXT_COLOR),
+        color: toCss(head === true ? AppColors.grey800 : AppColors.darkText),
         fontSize: TEXT_SIZE,
         fontWeight: head === true ? 700 : 400,
       }}
@@ -128,7 +125,7 @@ export function RankingCard({ ranking, backgroundColor, headerColor }: RankingCa
       style={{
         overflow: 'hidden',
         borderRadius: CARD_RADIUS,
-        background: toCss(CARD_COLOR),
+        background: toCss(AppColors.white),
         boxShadow: CARD_SHADOW,
       }}
     >
@@ -166,7 +163,7 @@ export function RankingCard({ ranking, backgroundColor, headerColor }: RankingCa
         }
       />
       {ranking.rows.map((row, i) => (
-        <div key={i} style={{ borderTop: `1px solid ${toCss(RULE_COLOR)}` }}>
+        <div key={i} style={{ borderTop: `1px solid ${toCss(AppColors.grey200)}` }}>
           <RowLine row={row} columns={columns} />
         </div>
       ))}

@@ -7,13 +7,12 @@ import { BOTTOM_INSET } from '../../../shared/utils/systemInsets';
 import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
 import { RankingCard } from './RankingCard';
 import { useLoad } from '../../../shared/hooks/useLoad';
+import { AppColors } from '../../../appTokens';
 
 export const RANKING_TITLE = 'Classifica';
 export const RANKING_ERROR_TEXT = 'Errore, clicca qui per aggiornare ';
 export const NO_RANKINGS_TEXT = 'Nessuna classifica presente';
 
-const WHITE: Color = 0xffffffff;
-const EMPTY_TEXT_COLOR: Color = 0xff7d87a0;
 const LIST_PADDING = 16;
 const CARD_GAP = 16;
 
@@ -47,7 +46,7 @@ export function RankingScreen({ foregroundColor }: RankingScreenProps) {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: toCss(EMPTY_TEXT_COLOR),
+            color: toCss(AppColors.mutedText),
           }}
         >
           {NO_RANKINGS_TEXT}
@@ -85,8 +84,8 @@ export function RankingScreen({ foregroundColor }: RankingScreenProps) {
   return (
     <RegularAppBarScreen
       title={RANKING_TITLE}
-      topColor={WHITE}
-      bottomColor={WHITE}
+      topColor={AppColors.white}
+      bottomColor={AppColors.white}
       foregroundColor={foregroundColor}
       getMainListViewUI={getMainListViewUI}
     />

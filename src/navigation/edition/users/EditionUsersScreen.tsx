@@ -30,6 +30,7 @@ import {
 } from './CurrentUserListItem';
 import { openEditionSquadDialog } from './squad/EditionSquadDialog';
 import { openEditionUserLivesDialog } from '../../../shared/dialogs/user_lives/EditionUserLivesDialog';
+import { AppColors } from '../../../appTokens';
 
 const PINNED_TOP_GAP = 7;
 const REGISTERED_TOP_PADDING = 7;
@@ -40,7 +41,7 @@ const PLACEHOLDER_LAYOUT = {
   itemSpacing: 7,
   refreshEdgeOffset: 0,
   showDivider: false,
-  backgroundColor: 0xfff4f6fa,
+  backgroundColor: AppColors.pageBackground,
 } as const;
 
 /** Whether the on-screen keyboard (the search field) was open when a press began. */

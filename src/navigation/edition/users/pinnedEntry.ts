@@ -8,6 +8,7 @@ import {
   type ColumnVisibility,
   type RankingIndex,
 } from '../../../shared/widgets/edition_profiles/rankingIndex';
+import { AppColors } from '../../../appTokens';
 
 /** The user id of the signed-in user's own entry, made on the device. */
 export const OWN_ENTRY_USER_ID = -1;
@@ -67,8 +68,6 @@ export interface PinnedRowColors {
   readonly textColor: Color | null;
 }
 
-const WHITE: Color = 0xffffffff;
-const DARK_TEXT: Color = 0xdd000000;
 /** Above this relative luminance white text cannot be read on the background. */
 const LIGHT_BACKGROUND_LUMINANCE = 0.7;
 
@@ -89,15 +88,15 @@ export function pinnedRowColors(backgroundColor: Color, darkBackgroundColor: Col
   if (relativeLuminance(backgroundColor) > LIGHT_BACKGROUND_LUMINANCE) {
     return {
       positionGradient: [darkBackgroundColor, darkBackgroundColor],
-      positionTextColor: DARK_TEXT,
+      positionTextColor: AppColors.black87,
       backgroundColor,
       textColor: null,
     };
   }
   return {
-    positionGradient: [WHITE, WHITE],
+    positionGradient: [AppColors.white, AppColors.white],
     positionTextColor: backgroundColor,
     backgroundColor,
-    textColor: WHITE,
+    textColor: AppColors.white,
   };
 }

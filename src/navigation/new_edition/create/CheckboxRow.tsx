@@ -1,7 +1,8 @@
 import Checkbox from '@mui/material/Checkbox';
 import type { ReactNode } from 'react';
 import { toCss } from '../../../platform/ui/color';
-import { CREATION_BLUE, TEXT_COLOR } from './creationStyle';
+import { CREATION_BLUE } from './creationStyle';
+import { AppColors } from '../../../appTokens';
 
 export interface CheckboxRowProps {
   readonly label: string;
@@ -15,7 +16,14 @@ export interface CheckboxRowProps {
 export function CheckboxRow({ label, checked, onToggle, trailing }: CheckboxRowProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <label style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', color: toCss(TEXT_COLOR) }}>
+      <label
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          cursor: 'pointer',
+          color: toCss(AppColors.primaryText),
+        }}
+      >
         <Checkbox
           checked={checked}
           onChange={onToggle}

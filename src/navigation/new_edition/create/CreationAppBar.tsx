@@ -5,7 +5,7 @@ import { toCss } from '../../../platform/ui/color';
 import { DEFAULT_THEME } from '../../../shared/helpers/ThemeHelper';
 import { TOP_INSET, belowTopInset } from '../../../shared/utils/systemInsets';
 import { APP_BAR_HEIGHT, BACK_BUTTON_LABEL } from '../../../shared/widgets/SimpleAppBar';
-import { WHITE } from './creationStyle';
+import { AppColors } from '../../../appTokens';
 
 export const CLOSE_BUTTON_LABEL = 'Chiudi';
 
@@ -43,7 +43,7 @@ export function CreationAppBar({ title, leading, onLeadingTap }: CreationAppBarP
           <IconButton
             aria-label={leading === 'back' ? BACK_BUTTON_LABEL : CLOSE_BUTTON_LABEL}
             onClick={onLeadingTap}
-            sx={{ color: toCss(WHITE) }}
+            sx={{ color: toCss(AppColors.white) }}
           >
             {leading === 'back' ? <ArrowBackIcon /> : <CloseIcon />}
           </IconButton>
@@ -53,7 +53,7 @@ export function CreationAppBar({ title, leading, onLeadingTap }: CreationAppBarP
             flex: 1,
             margin: 0,
             textAlign: 'center',
-            color: toCss(WHITE),
+            color: toCss(AppColors.white),
             fontSize: TITLE_SIZE,
             fontWeight: TITLE_WEIGHT,
             whiteSpace: 'pre',

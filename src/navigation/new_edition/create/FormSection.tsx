@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { toCss } from '../../../platform/ui/color';
-import { SECTION_LINE_BLUE, SIDE_PADDING, TEXT_COLOR } from './creationStyle';
+import { SECTION_LINE_BLUE, SIDE_PADDING } from './creationStyle';
+import { AppColors } from '../../../appTokens';
 
 const TITLE_SIZE = 16;
 const TITLE_WEIGHT = 500;
@@ -26,7 +27,7 @@ export function FormSection({ title, children, divider = true }: FormSectionProp
         <h3
           style={{
             margin: '0 0 8px',
-            color: toCss(TEXT_COLOR),
+            color: toCss(AppColors.primaryText),
             fontSize: TITLE_SIZE,
             fontWeight: TITLE_WEIGHT,
           }}

@@ -7,8 +7,9 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { toCss } from '../../../platform/ui/color';
 import type { LeagueWithOptions } from '../../../shared/entities/LeagueWithOptions';
-import { CREATION_BLUE, TEXT_COLOR } from './creationStyle';
+import { CREATION_BLUE } from './creationStyle';
 import { LeaguePicture } from './LeaguePicture';
+import { AppColors } from '../../../appTokens';
 
 export const PREVIOUS_LEAGUE_LABEL = 'Campionato precedente';
 export const NEXT_LEAGUE_LABEL = 'Campionato successivo';
@@ -71,7 +72,7 @@ export function LeagueCarousel({ leagues, initialIndex, onPageChange }: LeagueCa
                 >
                   <span
                     style={{
-                      color: toCss(TEXT_COLOR),
+                      color: toCss(AppColors.primaryText),
                       fontSize: NAME_SIZE,
                       fontWeight: NAME_WEIGHT,
                       textAlign: 'center',

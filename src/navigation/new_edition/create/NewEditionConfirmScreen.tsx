@@ -16,7 +16,6 @@ import { useCallStatus } from '../../../shared/hooks/useCallStatus';
 import { LoadingView } from '../../../shared/widgets/LoadingView';
 import { ColorBox } from './ColorBox';
 import { CreationAppBar } from './CreationAppBar';
-import { PAGE_COLOR } from './creationStyle';
 import { LeaguePicture } from './LeaguePicture';
 import {
   createEditionRequestOf,
@@ -29,6 +28,7 @@ import {
 } from './newEditionSummary';
 import { RoundedButton } from './RoundedButton';
 import { SummaryRow } from './SummaryRow';
+import { AppColors } from '../../../appTokens';
 
 export const SUMMARY_TITLE = 'Riepilogo';
 export const CREATE_TEXT = 'Crea';
@@ -86,7 +86,7 @@ export function NewEditionConfirmScreen({ args }: NewEditionConfirmScreenProps) 
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: toCss(PAGE_COLOR),
+        background: toCss(AppColors.themeBackground),
       }}
     >
       <CreationAppBar title={SUMMARY_TITLE} leading="back" onLeadingTap={() => entry.close()} />

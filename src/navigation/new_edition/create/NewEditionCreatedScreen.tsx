@@ -17,8 +17,8 @@ import { parseJson } from '../../../shared/utils/json';
 import { BOTTOM_INSET, TOP_INSET } from '../../../shared/utils/systemInsets';
 import { FullscreenImagesFromAsset } from '../../../shared/widgets/FullscreenImagesFromAsset';
 import { adminGuidePages } from './adminGuidePages';
-import { WHITE } from './creationStyle';
 import { RegistrationCodeBox } from './RegistrationCodeBox';
+import { AppColors } from '../../../appTokens';
 
 export const REGISTRATION_CODE_CAPTION = 'Codice di registrazione';
 export const GO_TO_EDITION_TEXT = 'Vai alla lega';
@@ -92,7 +92,7 @@ export function NewEditionCreatedScreen({ args }: NewEditionCreatedScreenProps) 
     if (isMounted()) SnackbarHelper.showCopiedToClipboardMessage(messenger);
   };
 
-  const white = toCss(WHITE);
+  const white = toCss(AppColors.white);
   return (
     <div
       data-new-edition-created=""

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useBackHandler } from '../../../platform/navigation/useBackHandler';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { toCss } from '../../../platform/ui/color';
 import { hideKeyboard } from '../../../platform/ui/hideKeyboard';
 import { useMessenger } from '../../../platform/ui/useMessenger';
 import { InfoPointsDialog } from '../../../shared/widgets/user_status/InfoPointsDialog';
@@ -20,7 +20,7 @@ import { SliderView } from '../../../shared/widgets/SliderView';
 import { CheckboxRow } from './CheckboxRow';
 import { ColorChoice } from './ColorChoice';
 import { CreationAppBar } from './CreationAppBar';
-import { CREATION_BLUE, NEW_LEAGUE_TITLE, PAGE_COLOR } from './creationStyle';
+import { CREATION_BLUE, NEW_LEAGUE_TITLE } from './creationStyle';
 import { EditionTextField } from './EditionTextField';
 import { FormSection } from './FormSection';
 import {
@@ -39,7 +39,6 @@ import {
   COLOR_TITLE,
   EMPTY_NAME_MESSAGE_MS,
   EMPTY_NAME_TEXT,
-  EXIT_COLOR,
   EXIT_MESSAGE,
   EXIT_TEXT,
   MAX_LIVES_TITLE,
@@ -57,9 +56,9 @@ import {
 } from './newEditionTexts';
 import { OptionDropdown } from './OptionDropdown';
 import { RoundedButton } from './RoundedButton';
+import { AppColors } from '../../../appTokens';
 
 const SCROLL_BAR_WIDTH = 4;
-const SCROLL_THUMB: Color = 0x61000000;
 
 /** A scrolling column whose scroll bar shows even while it is not being scrolled. */
 const ALWAYS_VISIBLE_SCROLL_BAR = {
@@ -67,7 +66,10 @@ const ALWAYS_VISIBLE_SCROLL_BAR = {
   minHeight: 0,
   overflowY: 'scroll',
   '&::-webkit-scrollbar': { width: SCROLL_BAR_WIDTH },
-  '&::-webkit-scrollbar-thumb': { backgroundColor: toCss(SCROLL_THUMB), borderRadius: SCROLL_BAR_WIDTH / 2 },
+  '&::-webkit-scrollbar-thumb': {
+    backgroundColor: toCss(AppColors.black38),
+    borderRadius: SCROLL_BAR_WIDTH / 2,
+  },
 } as const;
 
 export interface NewEditionScreenProps {
@@ -96,7 +98,7 @@ export function NewEditionScreen({ args }: NewEditionScreenProps) {
     openConfirmationDialog(navigator, {
       message: EXIT_MESSAGE,
       confirmText: EXIT_TEXT,
-      confirmColor: EXIT_COLOR,
+      confirmColor: AppColors.warningAmber,
       cancelColor: CANCEL_GREY,
     });
 
@@ -126,7 +128,7 @@ export function NewEditionScreen({ args }: NewEditionScreenProps) {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: toCss(PAGE_COLOR),
+        background: toCss(AppColors.themeBackground),
       }}
     >
       <CreationAppBar title={NEW_LEAGUE_TITLE} leading="close" onLeadingTap={() => void closeAfterPrompt()} />

@@ -1,9 +1,9 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { toCss } from '../../../platform/ui/color';
 import { CREATION_BLUE } from './creationStyle';
+import { AppColors } from '../../../appTokens';
 
-const BLACK: Color = 0xff000000;
 const VALUE_SIZE = 16;
 const VALUE_WEIGHT = 700;
 
@@ -50,7 +50,7 @@ export function OptionDropdown<T extends number>({
         <MenuItem
           key={entry.value}
           value={entry.value}
-          sx={{ color: toCss(entry.value === value ? CREATION_BLUE : BLACK), whiteSpace: 'normal' }}
+          sx={{ color: toCss(entry.value === value ? CREATION_BLUE : AppColors.black), whiteSpace: 'normal' }}
         >
           {entry.text}
         </MenuItem>

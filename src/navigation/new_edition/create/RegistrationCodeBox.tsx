@@ -1,7 +1,7 @@
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import IconButton from '@mui/material/IconButton';
 import { toCss } from '../../../platform/ui/color';
-import { WHITE } from './creationStyle';
+import { AppColors } from '../../../appTokens';
 
 export const COPY_CODE_LABEL = 'Copia codice';
 
@@ -16,7 +16,7 @@ export interface RegistrationCodeBoxProps {
 
 /** The registration code in a white frame, with a copy button beside it. */
 export function RegistrationCodeBox({ code, onCopy }: RegistrationCodeBoxProps) {
-  const white = toCss(WHITE);
+  const white = toCss(AppColors.white);
   return (
     <div
       style={{

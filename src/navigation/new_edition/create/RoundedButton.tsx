@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { toCss } from '../../../platform/ui/color';
-import { CREATION_BLUE, DISABLED_GREY, SIDE_PADDING, WHITE } from './creationStyle';
+import { CREATION_BLUE, DISABLED_GREY, SIDE_PADDING } from './creationStyle';
+import { AppColors } from '../../../appTokens';
 
 const HEIGHT = 50;
 const TEXT_SIZE = 16;
@@ -26,7 +27,7 @@ export function RoundedButton({ text, onTap, grey = false }: RoundedButtonProps)
           height: HEIGHT,
           borderRadius: `${HEIGHT / 2}px`,
           backgroundColor: toCss(grey ? DISABLED_GREY : CREATION_BLUE),
-          color: toCss(WHITE),
+          color: toCss(AppColors.white),
           fontSize: TEXT_SIZE,
           fontWeight: TEXT_WEIGHT,
           fontFamily: 'inherit',

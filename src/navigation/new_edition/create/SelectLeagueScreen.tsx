@@ -9,10 +9,11 @@ import { RouteNames } from '../../../shared/helpers/RouteNames';
 import { pushRoute } from '../../../shared/helpers/routeNavigation';
 import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
 import { CreationAppBar } from './CreationAppBar';
-import { CREATION_BLUE, NEW_LEAGUE_TITLE, PAGE_COLOR, SIDE_PADDING, TEXT_COLOR } from './creationStyle';
+import { CREATION_BLUE, NEW_LEAGUE_TITLE, SIDE_PADDING } from './creationStyle';
 import { LeagueCarousel } from './LeagueCarousel';
 import { RoundedButton } from './RoundedButton';
 import { useLoad } from '../../../shared/hooks/useLoad';
+import { AppColors } from '../../../appTokens';
 
 export const CHOOSE_LEAGUE_TEXT = 'Scegli un campionato:';
 export const NEXT_TEXT = 'Avanti';
@@ -55,7 +56,7 @@ export function SelectLeagueScreen() {
         <h2
           style={{
             margin: `${HEADING_MARGIN}px ${SIDE_PADDING}px`,
-            color: toCss(TEXT_COLOR),
+            color: toCss(AppColors.primaryText),
             fontSize: HEADING_SIZE,
             fontWeight: HEADING_WEIGHT,
           }}
@@ -81,7 +82,7 @@ export function SelectLeagueScreen() {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: toCss(PAGE_COLOR),
+        background: toCss(AppColors.themeBackground),
       }}
     >
       <CreationAppBar title={NEW_LEAGUE_TITLE} leading="back" onLeadingTap={() => entry.close()} />

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { toCss } from '../../../platform/ui/color';
-import { LABEL_GREY, SIDE_PADDING, TEXT_COLOR } from './creationStyle';
+import { SIDE_PADDING } from './creationStyle';
+import { AppColors } from '../../../appTokens';
 
 const LABEL_SIZE = 13;
 const VALUE_SIZE = 17;
 const VALUE_WEIGHT = 500;
 const ROW_PADDING = 12;
-const ROW_LINE = 0x1f000000;
 
 export interface SummaryRowProps {
   readonly label: string;
@@ -18,9 +18,12 @@ export function SummaryRow({ label, children }: SummaryRowProps) {
   return (
     <div
       data-summary-row={label}
-      style={{ padding: `${ROW_PADDING}px ${SIDE_PADDING}px`, borderBottom: `1px solid ${toCss(ROW_LINE)}` }}
+      style={{
+        padding: `${ROW_PADDING}px ${SIDE_PADDING}px`,
+        borderBottom: `1px solid ${toCss(AppColors.black12)}`,
+      }}
     >
-      <div style={{ color: toCss(LABEL_GREY), fontSize: LABEL_SIZE }}>{label}</div>
+      <div style={{ color: toCss(AppColors.grey600), fontSize: LABEL_SIZE }}>{label}</div>
       <div
         data-summary-value=""
         style={{
@@ -29,7 +32,7 @@ export function SummaryRow({ label, children }: SummaryRowProps) {
           alignItems: 'center',
           gap: 8,
           marginTop: 4,
-          color: toCss(TEXT_COLOR),
+          color: toCss(AppColors.primaryText),
           fontSize: VALUE_SIZE,
           fontWeight: VALUE_WEIGHT,
           textAlign: 'right',

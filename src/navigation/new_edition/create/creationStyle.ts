@@ -5,10 +5,6 @@ import { AppColors } from '../../../appTokens';
 export const CREATION_BLUE: Color = AppColors.brandBlue;
 export const SECTION_LINE_BLUE: Color = AppColors.appBlue;
 export const DISABLED_GREY: Color = AppColors.grey;
-export const PAGE_COLOR: Color = 0xfffafafa;
-export const TEXT_COLOR: Color = 0xde000000;
-export const LABEL_GREY: Color = 0xff757575;
-export const WHITE: Color = 0xffffffff;
 
 export const NEW_LEAGUE_TITLE = 'Nuova lega';
 export const COLOR_BOX_SIZE = 20;

@@ -29,7 +29,6 @@ export const EMPTY_NAME_TEXT = 'Il nome non può essere vuoto';
 export const EMPTY_NAME_MESSAGE_MS = 2000;
 export const EXIT_MESSAGE = 'Se esci, tutti i dati inseriti verranno perduti.';
 export const EXIT_TEXT = 'ESCI';
-export const EXIT_COLOR = 0xffff8f00;
 
 export const MODE_ENTRIES: readonly DropdownEntry<FormMode>[] = [
   { value: MODE_CLASSIC, text: 'BREVANTO - Vince chi sopravvive', shortText: CLASSIC_LABEL },

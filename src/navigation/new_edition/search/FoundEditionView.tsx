@@ -10,13 +10,9 @@ import { AppColors } from '../../../appTokens';
 export const SEND_REQUEST_TEXT = 'Invia richiesta';
 
 const NAME_SIZE = 20;
-const NAME_COLOR: Color = 0xff212121;
 const LEAGUE_SIZE = 16;
-const LEAGUE_COLOR: Color = 0xff5e6e87;
 const LEAGUE_PICTURE_SIZE = 28;
-const PROMO_BORDER: Color = 0xffe0e0e0;
 const BUTTON_COLOR: Color = AppColors.brandBlue;
-const WHITE: Color = 0xffffffff;
 const BUTTON_HEIGHT = 50;
 const SIDE_MARGIN = 20;
 
@@ -41,7 +37,7 @@ export function FoundEditionView({ edition, promoText, onPromoText, onSendReques
             textAlign: 'center',
             fontSize: NAME_SIZE,
             fontWeight: 700,
-            color: toCss(NAME_COLOR),
+            color: toCss(AppColors.darkText),
             whiteSpace: 'pre-wrap',
           }}
         >
@@ -51,7 +47,7 @@ export function FoundEditionView({ edition, promoText, onPromoText, onSendReques
           data-league=""
           style={{ marginTop: 12, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}
         >
-          <span style={{ fontSize: LEAGUE_SIZE, color: toCss(LEAGUE_COLOR), whiteSpace: 'pre-wrap' }}>
+          <span style={{ fontSize: LEAGUE_SIZE, color: toCss(AppColors.slateGrey), whiteSpace: 'pre-wrap' }}>
             {edition.league.name}
           </span>
           <img
@@ -72,7 +68,7 @@ export function FoundEditionView({ edition, promoText, onPromoText, onSendReques
             style={{
               marginTop: 28,
               padding: '6px 12px',
-              border: `1px solid ${toCss(PROMO_BORDER)}`,
+              border: `1px solid ${toCss(AppColors.grey300)}`,
               borderRadius: 12,
             }}
           >
@@ -106,7 +102,7 @@ export function FoundEditionView({ edition, promoText, onPromoText, onSendReques
             height: BUTTON_HEIGHT,
             borderRadius: '12px',
             background: toCss(BUTTON_COLOR),
-            color: toCss(WHITE),
+            color: toCss(AppColors.white),
             fontWeight: 700,
             fontSize: 16,
             textTransform: 'none',

@@ -8,8 +8,6 @@ export const CODE_HINT = 'Codice lega';
 export const SEARCH_LABEL = 'Cerca';
 
 const SEARCH_HINT_COLOR: Color = AppColors.grey;
-const DIRECT_HINT_COLOR: Color = 0xff212121;
-const BOX_BORDER: Color = 0xffe0e0e0;
 const ICON_COLOR: Color = AppColors.brandBlue;
 const HINT_SIZE = 14;
 const BOX_RADIUS = 12;
@@ -33,7 +31,7 @@ export function RegistrationCodeBox({
   disabled,
 }: RegistrationCodeBoxProps) {
   const direct = fixedCode !== null;
-  const hintColor = toCss(direct ? DIRECT_HINT_COLOR : SEARCH_HINT_COLOR);
+  const hintColor = toCss(direct ? AppColors.darkText : SEARCH_HINT_COLOR);
   return (
     <form
       role="search"
@@ -48,7 +46,7 @@ export function RegistrationCodeBox({
         gap: 4,
         margin: '8px 20px 0',
         padding: '4px 4px 4px 52px',
-        border: `1px solid ${toCss(BOX_BORDER)}`,
+        border: `1px solid ${toCss(AppColors.grey300)}`,
         borderRadius: BOX_RADIUS,
       }}
     >

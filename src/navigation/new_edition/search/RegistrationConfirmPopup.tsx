@@ -11,8 +11,6 @@ export const REGISTERED_HEADING = 'REGISTRATO CON SUCCESSO';
 export const GO_TO_EDITION_TEXT = 'Vai alla lega >';
 
 const GREEN: Color = AppColors.green;
-const WHITE: Color = 0xffffffff;
-const TEXT_COLOR: Color = 0xde000000;
 const BORDER_WIDTH = 2;
 const CORNER_RADIUS = 12;
 const HEADING_SIZE = 22;
@@ -42,7 +40,7 @@ export function RegistrationConfirmPopup({ popupMessage }: RegistrationConfirmPo
         boxSizing: 'border-box',
         border: `${BORDER_WIDTH}px solid ${toCss(GREEN)}`,
         borderRadius: `${CORNER_RADIUS}px`,
-        background: toCss(WHITE),
+        background: toCss(AppColors.white),
         padding: '20px 20px 8px',
       }}
     >
@@ -67,7 +65,7 @@ export function RegistrationConfirmPopup({ popupMessage }: RegistrationConfirmPo
               margin: 0,
               textAlign: 'left',
               fontSize: MESSAGE_SIZE,
-              color: toCss(TEXT_COLOR),
+              color: toCss(AppColors.primaryText),
               whiteSpace: 'pre-wrap',
             }}
           >

@@ -1,13 +1,13 @@
 import CloseIcon from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { toCss } from '../../../platform/ui/color';
 import { belowTopInset, TOP_INSET } from '../../../shared/utils/systemInsets';
+import { AppColors } from '../../../appTokens';
 
 export const CLOSE_LABEL = 'Chiudi';
 const BAR_HEIGHT = 56;
 const TITLE_SIZE = 20;
 const SIDE_WIDTH = 56;
-const FOREGROUND: Color = 0xff212121;
 
 export interface SearchEditionAppBarProps {
   readonly title: string;
@@ -29,7 +29,7 @@ export function SearchEditionAppBar({ title, onClose }: SearchEditionAppBarProps
       }}
     >
       <div style={{ width: SIDE_WIDTH, display: 'flex', justifyContent: 'center' }}>
-        <IconButton aria-label={CLOSE_LABEL} onClick={onClose} sx={{ color: toCss(FOREGROUND) }}>
+        <IconButton aria-label={CLOSE_LABEL} onClick={onClose} sx={{ color: toCss(AppColors.darkText) }}>
           <CloseIcon />
         </IconButton>
       </div>
@@ -40,7 +40,7 @@ export function SearchEditionAppBar({ title, onClose }: SearchEditionAppBarProps
           textAlign: 'center',
           fontSize: TITLE_SIZE,
           fontWeight: 600,
-          color: toCss(FOREGROUND),
+          color: toCss(AppColors.darkText),
         }}
       >
         {title}

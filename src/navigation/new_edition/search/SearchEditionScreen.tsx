@@ -30,7 +30,6 @@ export const SENDING_TEXT = 'Invio richiesta';
 const INVALID_CODE_DURATION_MS = 2000;
 const NOT_FOUND_DURATION_MS = 2500;
 const REQUEST_SENT_DURATION_MS = 2500;
-const BACKGROUND: Color = 0xffffffff;
 const SPINNER_COLOR: Color = AppColors.brandBlue;
 
 export interface SearchEditionScreenProps {
@@ -108,7 +107,7 @@ export function SearchEditionScreen({ edition: editionFromArgument }: SearchEdit
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: toCss(BACKGROUND),
+        background: toCss(AppColors.white),
       }}
     >
       <SearchEditionAppBar title={hasEditionFromArgument ? DIRECT_TITLE : SEARCH_TITLE} onClose={close} />

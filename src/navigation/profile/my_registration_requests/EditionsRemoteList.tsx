@@ -1,7 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import type { Color } from '../../../platform/ui/color';
 import type { BaseEdition } from '../../../shared/entities/BaseEdition';
-import { REGULAR_SCREEN_BACKGROUND } from '../../../shared/screens/RegularAppBarScreen';
 import { EmptyView } from '../../../shared/widgets/EmptyView';
 import {
   RemoteListPaginated,
@@ -42,7 +41,7 @@ export function EditionsRemoteList({
       itemSpacing={itemSpacing}
       refreshEdgeOffset={0}
       showDivider={showDivider}
-      backgroundColor={REGULAR_SCREEN_BACKGROUND}
+      backgroundColor={AppColors.pageBackground}
       fetchRemoteItems={(page, { pageSize }) => fetchPage(page, pageSize)}
       getItemWidget={getItemWidget}
       getEmptyView={() => <EmptyView kind={0} message={emptyText} showRefreshHint color={EMPTY_COLOR} />}

@@ -4,13 +4,10 @@ import type { Message } from '../../../shared/entities/Message';
 import { Utils } from '../../../shared/utils/Utils';
 import { AppColors } from '../../../appTokens';
 
-const CARD_COLOR: Color = 0xffffffff;
 const CARD_RADIUS = 16;
-const TITLE_COLOR: Color = 0xff212121;
 const TITLE_SIZE = 16;
 const TIME_COLOR: Color = AppColors.grey;
 const TIME_SIZE = 12;
-const TEXT_COLOR: Color = 0xff5e6e87;
 const TEXT_SIZE = 14;
 
 export interface MessageCardProps {
@@ -34,7 +31,7 @@ export function MessageCard({ message, onTap }: MessageCardProps) {
         padding: '14px 16px',
         boxSizing: 'border-box',
         borderRadius: `${CARD_RADIUS}px`,
-        background: toCss(CARD_COLOR),
+        background: toCss(AppColors.white),
         '&.Mui-disabled': { pointerEvents: 'none' },
       }}
     >
@@ -44,7 +41,7 @@ export function MessageCard({ message, onTap }: MessageCardProps) {
             flex: 1,
             minWidth: 0,
             fontSize: TITLE_SIZE,
-            color: toCss(TITLE_COLOR),
+            color: toCss(AppColors.darkText),
             whiteSpace: 'pre-wrap',
           }}
         >
@@ -54,7 +51,14 @@ export function MessageCard({ message, onTap }: MessageCardProps) {
           {Utils.getTimeDifferenceText(message.date)}
         </span>
       </div>
-      <p style={{ margin: '6px 0 0', fontSize: TEXT_SIZE, color: toCss(TEXT_COLOR), whiteSpace: 'pre-wrap' }}>
+      <p
+        style={{
+          margin: '6px 0 0',
+          fontSize: TEXT_SIZE,
+          color: toCss(AppColors.slateGrey),
+          whiteSpace: 'pre-wrap',
+        }}
+      >
         {message.text}
       </p>
     </ButtonBase>

@@ -6,7 +6,6 @@ import { toCss, type Color } from '../../../platform/ui/color';
 import { useMessenger } from '../../../platform/ui/useMessenger';
 import type { BaseEdition } from '../../../shared/entities/BaseEdition';
 import type { RequestUser } from '../../../shared/entities/RequestUser';
-import { REGULAR_SCREEN_BACKGROUND } from '../../../shared/screens/RegularAppBarScreen';
 import type { RemoteListHandle } from '../../../shared/widgets/remote_list/RemoteListPaginated';
 import {
   acceptRegistrationRequest,
@@ -109,7 +108,7 @@ export function MyRegistrationRequestsScreen({ pageIndex: initialPage }: MyRegis
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: toCss(REGULAR_SCREEN_BACKGROUND),
+        background: toCss(AppColors.pageBackground),
       }}
     >
       <RequestsHeader

@@ -1,12 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { toCss, withOpacity, type Color } from '../../../platform/ui/color';
+import { type Color, cssShadow, toCss, withOpacity } from '../../../platform/ui/color';
 import { BOTTOM_INSET } from '../../../shared/utils/systemInsets';
 import { TintedIcon } from '../../../shared/widgets/TintedIcon';
 import { AppColors } from '../../../appTokens';
 
 const SELECTED: Color = AppColors.brandBlue;
 const UNSELECTED: Color = withOpacity(SELECTED, 0.5);
-const BAR_COLOR: Color = 0xffffffff;
 const BAR_HEIGHT = 60;
 const BAR_RADIUS = 20;
 const ICON_SIZE = 24;
@@ -46,10 +45,10 @@ export function RequestsBottomBar({ pageIndex, onPage }: RequestsBottomBarProps)
         flexShrink: 0,
         display: 'flex',
         paddingBottom: BOTTOM_INSET,
-        background: toCss(BAR_COLOR),
+        background: toCss(AppColors.white),
         borderTopLeftRadius: BAR_RADIUS,
         borderTopRightRadius: BAR_RADIUS,
-        boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.06)',
+        boxShadow: cssShadow('0 -2px 6px', AppColors.black, 0.06),
       }}
     >
       {ITEMS.map((item, index) => {

@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { type Color, cssShadow, toCss } from '../../../platform/ui/color';
 import { EDITION_TYPE_BACKGROUND } from '../../../shared/widgets/edition_list/DashboardHeaderPersistentDelegate';
 import { BACK_BUTTON_LABEL } from '../../../shared/widgets/SimpleAppBar';
 import { TOP_INSET } from '../../../shared/utils/systemInsets';
@@ -9,7 +9,6 @@ import { AppColors } from '../../../appTokens';
 
 export const REQUEST_CHIPS = ['In entrata', 'In uscita', 'Le mie leghe'] as const;
 
-const CARD_COLOR: Color = 0xffffffff;
 const CARD_RADIUS = 20;
 const TITLE_COLOR: Color = AppColors.brandBlue;
 const TITLE_SIZE = 20;
@@ -17,9 +16,7 @@ const ROW_HEIGHT = 52;
 const CHIP_HEIGHT = 36;
 const CHIP_RADIUS = 12;
 const CHIP_GAP = 8;
-const CHIP_TEXT: Color = 0xffffffff;
 const CHIP_TEXT_SIZE = 13;
-const UNSELECTED_CHIP: Color = 0x592174f5;
 const SIDE_PADDING = 15;
 
 export interface RequestsHeaderProps {
@@ -39,10 +36,10 @@ export function RequestsHeader({ title, selectedChip, onChip, onBack }: Requests
         flexShrink: 0,
         paddingTop: TOP_INSET,
         paddingBottom: selectedChip === null ? 0 : 14,
-        background: toCss(CARD_COLOR),
+        background: toCss(AppColors.white),
         borderBottomLeftRadius: CARD_RADIUS,
         borderBottomRightRadius: CARD_RADIUS,
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.06)',
+        boxShadow: cssShadow('0 2px 6px', AppColors.black, 0.06),
       }}
     >
       <div style={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
@@ -81,13 +78,13 @@ export function RequestsHeader({ title, selectedChip, onChip, onBack }: Requests
                   flex: 1,
                   height: CHIP_HEIGHT,
                   borderRadius: `${CHIP_RADIUS}px`,
-                  color: toCss(CHIP_TEXT),
+                  color: toCss(AppColors.white),
                   fontSize: CHIP_TEXT_SIZE,
                   fontWeight: 600,
                   whiteSpace: 'pre',
                   background: selected
                     ? `url("/${EDITION_TYPE_BACKGROUND}") center / cover no-repeat`
-                    : toCss(UNSELECTED_CHIP),
+                    : toCss(AppColors.appBlueFaded),
                 }}
               >
                 {text}

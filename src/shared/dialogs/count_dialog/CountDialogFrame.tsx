@@ -3,12 +3,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { toCss } from '../../../platform/ui/color';
 import { AppColors, AppSizes } from '../../../appTokens';
 
 export const CANCEL_TEXT = 'Annulla';
 export const CONFIRM_TEXT = 'Conferma';
-const TEXT_COLOR: Color = 0xde000000;
 const SPINNER_SIZE = 20;
 const GAP = 16;
 
@@ -62,7 +61,7 @@ export function CountDialogFrame({
         borderRadius: `${cornerRadius}px`,
         border: outlined ? `1px solid ${toCss(AppColors.grey)}` : undefined,
         backgroundColor: toCss(AppColors.white),
-        color: toCss(TEXT_COLOR),
+        color: toCss(AppColors.primaryText),
       }}
     >
       <form

@@ -10,7 +10,7 @@ import { useBackHandler } from '../../../platform/navigation/useBackHandler';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
 import { useIsMounted } from '../../../platform/navigation/useIsMounted';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { toCss } from '../../../platform/ui/color';
 import { PHONE_FRAME_MAX_WIDTH_PX } from '../../../platform/ui/PhoneFrame';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import { DialogWithOnTopSnackbar, showDialogWithOnTopSnackbar } from '../DialogWithOnTopSnackbar';
@@ -21,11 +21,12 @@ import { useEditionModel } from '../../models/editionModelHooks';
 import { EmptyView } from '../../widgets/EmptyView';
 import { TapToReloadLine } from '../../widgets/TapToReloadLine';
 import { openLifeActionsBottomDialog } from './LifeActionsBottomDialog';
-import { LEGEND_COLOR, WHITE } from './livesTableStyle';
+import { LEGEND_COLOR } from './livesTableStyle';
 import { LivesTable } from './LivesTable';
 import { UserLivesHeader } from './UserLivesHeader';
 import { areLifeActionsVisible, sortLivesWithActiveOnTop } from './userLivesRules';
 import { useLoad } from '../../hooks/useLoad';
+import { AppColors } from '../../../appTokens';
 
 export const LOAD_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
 export const NO_PICKS_TEXT = 'Nessuna giocata presente al momento';
@@ -33,8 +34,6 @@ export const NO_LIVES_TEXT = 'Nessuna vita presente';
 export const NOT_PLAYED_LEGEND_TEXT = 'non giocata';
 export const CLOSE_TEXT = 'Chiudi';
 
-const EMPTY_VIEW_COLOR: Color = 0x995e8087;
-const NO_LIVES_COLOR: Color = 0xff7d87a0;
 const MAX_DIALOG_WIDTH = 360;
 const MAX_DIALOG_HEIGHT = 700;
 /** The dialog fills the phone column inside the dialogs' margins. */
@@ -117,12 +116,12 @@ export function EditionUserLivesDialog({
   } else if (editionModel.isEditionInPRE()) {
     body = (
       <div style={{ padding: '40px 0' }}>
-        <EmptyView kind={0} message={NO_PICKS_TEXT} showRefreshHint={false} color={EMPTY_VIEW_COLOR} />
+        <EmptyView kind={0} message={NO_PICKS_TEXT} showRefreshHint={false} color={AppColors.emptyListText} />
       </div>
     );
   } else if (data.lives.length === 0) {
     body = (
-      <p style={{ margin: 0, padding: '40px 0', textAlign: 'center', color: toCss(NO_LIVES_COLOR) }}>
+      <p style={{ margin: 0, padding: '40px 0', textAlign: 'center', color: toCss(AppColors.mutedText) }}>
         {NO_LIVES_TEXT}
       </p>
     );
@@ -157,7 +156,7 @@ export function EditionUserLivesDialog({
           left: 0,
           right: 0,
           borderRadius: PANEL_RADIUS,
-          background: toCss(WHITE),
+          background: toCss(AppColors.white),
         }}
       />
       <div style={{ position: 'relative', margin: '0 12px' }}>
@@ -212,11 +211,11 @@ export function EditionUserLivesDialog({
             height: PILL_HEIGHT,
             padding: '0 36px',
             borderRadius: PILL_HEIGHT / 2,
-            background: toCss(WHITE),
+            background: toCss(AppColors.white),
             color: toCss(editionModel.getDarkBackgroundColor()),
             fontWeight: 700,
             textTransform: 'none',
-            '&:hover': { background: toCss(WHITE) },
+            '&:hover': { background: toCss(AppColors.white) },
           }}
         >
           {CLOSE_TEXT}

@@ -15,9 +15,7 @@ export const REACTIVATE_LIFE_TEXT = 'Riattiva vita';
 export const REACTIVATING_TEXT = 'in corso ';
 const REACTIVATED = 'ok';
 
-const WHITE: Color = 0xffffffff;
 const HEART_COLOR: Color = AppColors.green;
-const TEXT_COLOR: Color = 0xff212121;
 const ERROR_COLOR: Color = AppColors.red;
 const SPINNER_COLOR: Color = AppColors.appBlue;
 const CORNER_RADIUS = 12;
@@ -31,7 +29,13 @@ function HeartPlusIcon() {
     <span style={{ position: 'relative', display: 'inline-flex', width: ICON_SIZE, height: ICON_SIZE }}>
       <FavoriteIcon sx={{ fontSize: ICON_SIZE, color: toCss(HEART_COLOR) }} />
       <AddIcon
-        sx={{ position: 'absolute', inset: 0, margin: 'auto', fontSize: ICON_SIZE / 2, color: toCss(WHITE) }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          margin: 'auto',
+          fontSize: ICON_SIZE / 2,
+          color: toCss(AppColors.white),
+        }}
       />
     </span>
   );
@@ -64,7 +68,7 @@ export function LifeActionsBottomDialog({ idLife }: LifeActionsBottomDialogProps
     <div
       data-life-actions=""
       style={{
-        background: toCss(WHITE),
+        background: toCss(AppColors.white),
         borderRadius: `${CORNER_RADIUS}px ${CORNER_RADIUS}px 0 0`,
         padding: '8px 0 16px',
       }}
@@ -74,10 +78,10 @@ export function LifeActionsBottomDialog({ idLife }: LifeActionsBottomDialogProps
         sx={{ width: '100%', justifyContent: 'flex-start', gap: '16px', padding: '14px 20px' }}
       >
         <HeartPlusIcon />
-        <span style={{ fontSize: TEXT_SIZE, color: toCss(TEXT_COLOR) }}>{REACTIVATE_LIFE_TEXT}</span>
+        <span style={{ fontSize: TEXT_SIZE, color: toCss(AppColors.darkText) }}>{REACTIVATE_LIFE_TEXT}</span>
         {reactivation.running && (
           <span style={{ marginLeft: 'auto', display: 'inline-flex', alignItems: 'center' }}>
-            <span style={{ fontSize: TEXT_SIZE, color: toCss(TEXT_COLOR), whiteSpace: 'pre' }}>
+            <span style={{ fontSize: TEXT_SIZE, color: toCss(AppColors.darkText), whiteSpace: 'pre' }}>
               {REACTIVATING_TEXT}
             </span>
             <CircularProgress size={SPINNER_SIZE} sx={{ color: toCss(SPINNER_COLOR) }} />

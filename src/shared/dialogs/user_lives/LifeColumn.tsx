@@ -11,19 +11,13 @@ import {
   ACTIVE_ROW_COLOR,
   ACTIVE_TAB_COLOR,
   BONUS_PICTURE_SIZE,
-  EARNING_PICK_COLOR,
   ELIMINATED_ROW_COLOR,
   ELIMINATED_TAB_COLOR,
-  HEADING_COLOR,
   HEADING_HEIGHT,
-  PICK_COLOR,
   PICK_ROW_HEIGHT,
-  POINTS_CELL_COLOR,
-  STAR_COLOR,
   TAB_HEIGHT,
   TEXT_SIZE,
   TOTAL_ROW_HEIGHT,
-  WHITE,
 } from './livesTableStyle';
 import {
   isPickEarning,
@@ -34,6 +28,7 @@ import {
   pickText,
   roundText,
 } from './userLivesRules';
+import { AppColors } from '../../../appTokens';
 
 export interface LifeColumnProps {
   readonly life: Life;
@@ -79,7 +74,7 @@ export function LifeColumn({
     ? undefined
     : toCss(life.isActive() ? ACTIVE_ROW_COLOR : ELIMINATED_ROW_COLOR);
   const pointsCell = (bold = false) =>
-    cellStyle(1, { background: toCss(POINTS_CELL_COLOR), fontWeight: bold ? 700 : 400 });
+    cellStyle(1, { background: toCss(AppColors.pointsBackground), fontWeight: bold ? 700 : 400 });
 
   const pickRow = (pick: PlayedTeam, index: number) => (
     <Row key={index} height={PICK_ROW_HEIGHT} background={rowBackground}>
@@ -89,7 +84,7 @@ export function LifeColumn({
         style={cellStyle(pickShare, {
           justifyContent: 'flex-start',
           fontStyle: isPickUndecided(pick) ? 'italic' : 'normal',
-          color: toCss(isPickEarning(life, pick) ? EARNING_PICK_COLOR : PICK_COLOR),
+          color: toCss(isPickEarning(life, pick) ? AppColors.countedGreen : AppColors.grey600),
         })}
       >
         {pickText(pick.team)}
@@ -125,7 +120,7 @@ export function LifeColumn({
             justifyContent: 'center',
             position: 'relative',
             background: toCss(life.isActive() ? ACTIVE_TAB_COLOR : ELIMINATED_TAB_COLOR),
-            color: toCss(WHITE),
+            color: toCss(AppColors.white),
             fontSize: TEXT_SIZE,
             fontWeight: 700,
           }}
@@ -136,7 +131,7 @@ export function LifeColumn({
               aria-label="Azioni sulla vita"
               onClick={onActions}
               size="small"
-              sx={{ position: 'absolute', right: 0, color: toCss(WHITE) }}
+              sx={{ position: 'absolute', right: 0, color: toCss(AppColors.white) }}
             >
               <MoreVertIcon fontSize="small" />
             </IconButton>
@@ -144,11 +139,11 @@ export function LifeColumn({
         </div>
       )}
       <Row height={HEADING_HEIGHT}>
-        <span style={cellStyle(1, { color: toCss(HEADING_COLOR), fontWeight: 700 })}>#</span>
+        <span style={cellStyle(1, { color: toCss(AppColors.grey700), fontWeight: 700 })}>#</span>
         <span
           style={cellStyle(pickShare, {
             justifyContent: 'flex-start',
-            color: toCss(HEADING_COLOR),
+            color: toCss(AppColors.grey700),
             fontWeight: 700,
           })}
         >
@@ -156,11 +151,11 @@ export function LifeColumn({
         </span>
         {showPoints && (
           <span style={cellStyle(1)}>
-            <StarIcon sx={{ fontSize: 16, color: toCss(STAR_COLOR) }} />
+            <StarIcon sx={{ fontSize: 16, color: toCss(AppColors.pointsBlue) }} />
           </span>
         )}
         {pointsMode && (
-          <span style={cellStyle(1, { color: toCss(HEADING_COLOR), fontWeight: 700 })}>
+          <span style={cellStyle(1, { color: toCss(AppColors.grey700), fontWeight: 700 })}>
             <ScaleDownToFit>Bonus</ScaleDownToFit>
           </span>
         )}

@@ -1,8 +1,9 @@
 import { toCss } from '../../../platform/ui/color';
 import type { Life } from '../../entities/Life';
-import { COLUMN_LINE_COLOR, livesTableHeight } from './livesTableStyle';
+import { livesTableHeight } from './livesTableStyle';
 import { LifeColumn } from './LifeColumn';
 import { getMaxTeamsInLives, lifeColumnShare } from './userLivesRules';
+import { AppColors } from '../../../appTokens';
 
 export interface LivesTableProps {
   /** In the order shown (active first). */
@@ -34,7 +35,7 @@ export function LivesTable({
           style={{
             flex: `0 0 ${width}`,
             boxSizing: 'border-box',
-            borderLeft: index > 0 ? `1px solid ${toCss(COLUMN_LINE_COLOR)}` : undefined,
+            borderLeft: index > 0 ? `1px solid ${toCss(AppColors.black12)}` : undefined,
           }}
         >
           <LifeColumn

@@ -1,16 +1,12 @@
-import { toCss, type Color } from '../../../platform/ui/color';
+import { type Color, cssShadow, toCss } from '../../../platform/ui/color';
 import type { EditionUserStatus } from '../../entities/EditionUserStatus';
-import { TRANSPARENT } from '../../interfaces/ProfileImage';
 import { FutureUserImage } from '../../widgets/FutureUserImage';
 import { ScaleDownToFit } from '../../widgets/ScaleDownToFit';
 import { MemberUserStatusValueItem } from '../../widgets/user_status/MemberUserStatusValueItem';
 import { AmberHeart, LightBlueStar } from '../../widgets/user_status/statusIcons';
 import { TitleBonusItem } from '../../widgets/user_status/TitleBonusItem';
+import { AppColors } from '../../../appTokens';
 
-const WHITE: Color = 0xffffffff;
-const TAB_TEXT_COLOR: Color = 0xff424242;
-const LIVES_CHIP: Color = 0xfffff8e1;
-const POINTS_CHIP: Color = 0xffe3f2f8;
 const PICTURE_SIZE = 64;
 const USERNAME_SIZE = 18;
 const CORNER_RADIUS = 14;
@@ -49,17 +45,22 @@ export function UserLivesHeader({
         padding: 14,
         borderRadius: CORNER_RADIUS,
         background: `linear-gradient(to bottom, ${toCss(topColor)}, ${toCss(bottomColor)})`,
-        boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
+        boxShadow: cssShadow('0 4px 12px', AppColors.black, 0.25),
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <span style={{ flexShrink: 0, display: 'flex' }}>
-          <FutureUserImage uid={uid} size={PICTURE_SIZE} borderColor={TRANSPARENT} />
+          <FutureUserImage uid={uid} size={PICTURE_SIZE} borderColor={AppColors.transparent} />
         </span>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
           <ScaleDownToFit style={{ height: 'auto' }}>
             <span
-              style={{ fontSize: USERNAME_SIZE, fontWeight: 700, color: toCss(WHITE), whiteSpace: 'pre' }}
+              style={{
+                fontSize: USERNAME_SIZE,
+                fontWeight: 700,
+                color: toCss(AppColors.white),
+                whiteSpace: 'pre',
+              }}
             >
               {username}
             </span>
@@ -70,7 +71,7 @@ export function UserLivesHeader({
                 value={text(status?.leftLives)}
                 icon={<AmberHeart size={18} />}
                 position={text(status?.livesPosition)}
-                chipColor={LIVES_CHIP}
+                chipColor={AppColors.amberTint}
                 caption={showPoints ? 'Vite' : undefined}
               />
             )}
@@ -79,7 +80,7 @@ export function UserLivesHeader({
                 value={text(status?.points)}
                 icon={<LightBlueStar size={18} />}
                 position={text(status?.pointsPosition)}
-                chipColor={POINTS_CHIP}
+                chipColor={AppColors.pointsBackground}
                 caption={pointsMode ? 'Class. generale' : 'Punti'}
               />
             )}
@@ -88,14 +89,14 @@ export function UserLivesHeader({
       </div>
       {pointsMode && (
         <>
-          <div style={{ height: 1, margin: '12px 0 0', background: toCss(WHITE) }} />
+          <div style={{ height: 1, margin: '12px 0 0', background: toCss(AppColors.white) }} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <span
               style={{
                 padding: '2px 12px',
                 borderRadius: '0 0 8px 8px',
-                background: toCss(WHITE),
-                color: toCss(TAB_TEXT_COLOR),
+                background: toCss(AppColors.white),
+                color: toCss(AppColors.grey800),
                 fontSize: 11,
                 fontWeight: 700,
               }}

@@ -10,14 +10,7 @@ export const ACTIVE_TAB_COLOR: Color = AppColors.green;
 export const ELIMINATED_TAB_COLOR: Color = AppColors.red;
 export const ACTIVE_ROW_COLOR: Color = 0x1a4caf50;
 export const ELIMINATED_ROW_COLOR: Color = 0x1af44336;
-export const EARNING_PICK_COLOR: Color = 0xff50af2e;
-export const PICK_COLOR: Color = 0xff757575;
-export const POINTS_CELL_COLOR: Color = 0xffe3f2f8;
-export const HEADING_COLOR: Color = 0xff616161;
-export const STAR_COLOR: Color = 0xff00aef8;
-export const COLUMN_LINE_COLOR: Color = 0x1f000000;
 export const LEGEND_COLOR: Color = 0xff607d8b;
-export const WHITE: Color = 0xffffffff;
 
 export const TEXT_SIZE = 13;
 export const BONUS_PICTURE_SIZE = 16;

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { toCss } from '../../../platform/ui/color';
 import type { EditionListType } from './editionListOrder';
 import { LIVES_GREEN } from './LivesPill';
 import { AppColors } from '../../../appTokens';
@@ -14,7 +14,6 @@ const TAB_HEIGHT = 40;
 const TAB_RADIUS = 12;
 const TAB_GAP = 8;
 const SIDE_PADDING = 15;
-const UNSELECTED_TAB: Color = 0x592174f5;
 const TAB_TEXT_SIZE = 13;
 const TAB_ICON_SIZE = 18;
 const DOT_SIZE = 11;
@@ -74,7 +73,7 @@ export function DashboardHeaderPersistentDelegate({
               fontWeight: 600,
               background: selected
                 ? `url("/${EDITION_TYPE_BACKGROUND}") center / cover no-repeat`
-                : toCss(UNSELECTED_TAB),
+                : toCss(AppColors.appBlueFaded),
             }}
           >
             <Icon sx={{ fontSize: TAB_ICON_SIZE }} />

@@ -17,8 +17,6 @@ const IMAGE_GAP = 12;
 const NAME_SIZE = 15;
 const NAME_WEIGHT = 700;
 const SMALL_TEXT_SIZE = 12;
-const LINE_COLOR: Color = 0xffe6e9f0;
-const LEAGUE_COLOR: Color = 0xff7d87a0;
 const SPORT_ICON_SIZE = 16;
 
 export interface EditionListItemProps {
@@ -76,14 +74,14 @@ export function EditionListItem({ edition, selected, selectedBorderColor, onTap 
           <span style={{ color: toCss(mode.color), fontWeight: 700 }}>{mode.text}</span>
           <span style={{ color: toCss(AppColors.grey), whiteSpace: 'pre' }}>{roundText(edition.round)}</span>
         </div>
-        <div style={{ margin: '8px 0', height: 1, background: toCss(LINE_COLOR) }} />
+        <div style={{ margin: '8px 0', height: 1, background: toCss(AppColors.separator) }} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, minHeight: 20 }}>
-          <SportIcon sport={edition.league.sport} size={SPORT_ICON_SIZE} color={LEAGUE_COLOR} />
+          <SportIcon sport={edition.league.sport} size={SPORT_ICON_SIZE} color={AppColors.mutedText} />
           <span
             style={{
               flex: 1,
               minWidth: 0,
-              color: toCss(LEAGUE_COLOR),
+              color: toCss(AppColors.mutedText),
               fontSize: SMALL_TEXT_SIZE,
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -5,7 +5,6 @@ import { AppColors } from '../../../appTokens';
 export const ONLY_IN_PLAY_LABEL = 'Mostra solo se in gioco';
 
 const LABEL_OFF_COLOR: Color = 0x80081a46;
-const TRACK_OFF_COLOR: Color = 0xff7d87a0;
 const LABEL_SIZE = 14;
 const LABEL_WEIGHT = 500;
 
@@ -38,7 +37,7 @@ export function OnlyInPlaySwitchRow({ value, onChange }: OnlyInPlaySwitchRowProp
         onChange={(event) => onChange(event.target.checked)}
         sx={{
           '& .MuiSwitch-switchBase, & .MuiSwitch-switchBase.Mui-checked': { color: toCss(AppColors.white) },
-          '& .MuiSwitch-track': { backgroundColor: toCss(TRACK_OFF_COLOR), opacity: 1 },
+          '& .MuiSwitch-track': { backgroundColor: toCss(AppColors.mutedText), opacity: 1 },
           '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
             backgroundColor: toCss(AppColors.brandBlue),
             opacity: 1,

@@ -13,8 +13,6 @@ const SCREEN_MARGIN = 17;
 const NAME_SIZE = 16;
 const NAME_WEIGHT = 700;
 const CIRCLE_SIZE = 35;
-const ACCEPT_GREEN: Color = 0xff15ad32;
-const REFUSE_RED: Color = 0xffff1d0a;
 
 export interface SimpleEditionListItemProps {
   readonly edition: BaseEdition;
@@ -63,11 +61,15 @@ export function SimpleEditionListItem({ edition, onAccept, onRefuse }: SimpleEdi
         {edition.name}
       </span>
       {onAccept && (
-        <IconButton aria-label={ACCEPT_LABEL} onClick={() => onAccept(edition)} sx={circle(ACCEPT_GREEN)}>
+        <IconButton
+          aria-label={ACCEPT_LABEL}
+          onClick={() => onAccept(edition)}
+          sx={circle(AppColors.acceptGreen)}
+        >
           <CheckIcon fontSize="small" />
         </IconButton>
       )}
-      <IconButton aria-label={REFUSE_LABEL} onClick={() => onRefuse(edition)} sx={circle(REFUSE_RED)}>
+      <IconButton aria-label={REFUSE_LABEL} onClick={() => onRefuse(edition)} sx={circle(AppColors.alertRed)}>
         <CloseIcon fontSize="small" />
       </IconButton>
     </div>

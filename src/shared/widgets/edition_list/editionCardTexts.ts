@@ -17,7 +17,6 @@ export interface ColoredText {
 
 const ONGOING_BLUE: Color = 0xff2962ff;
 const REGISTRATION_ORANGE: Color = 0xffffab40;
-const BREVANTO_ORANGE: Color = 0xffff9102;
 const QUINTARO_BLUE: Color = 0xff3f98ff;
 
 /** The badge in the top right corner of an edition's card. */
@@ -31,9 +30,9 @@ export function editionBadge(edition: BaseEdition): ColoredText {
 
 /** The game's name for an edition's mode. */
 export function modeLabel(mode: number): ColoredText {
-  if (mode === MODE_CLASSIC || mode === MODE_DUO) return { text: 'BREVANTO', color: BREVANTO_ORANGE };
+  if (mode === MODE_CLASSIC || mode === MODE_DUO) return { text: 'BREVANTO', color: AppColors.brandOrange };
   if (mode === MODE_POINTS) return { text: 'QUINTARO', color: QUINTARO_BLUE };
-  return { text: '-', color: BREVANTO_ORANGE };
+  return { text: '-', color: AppColors.brandOrange };
 }
 
 /** The matchday reached, or a blank before the first. */

@@ -6,7 +6,7 @@ import { EditionProfileListItem } from '../EditionProfileListItem';
 import { EMPTY_VIEW_KIND_GROUP, EmptyView } from '../EmptyView';
 import { RemoteListPaginated, type RemoteListHandle } from '../remote_list/RemoteListPaginated';
 import type { PageRequest } from '../remote_list/RemoteListPaginatedState';
-import { EMPTY_LIST_COLOR, EMPTY_LIST_TEXT } from '../remote_list/remoteListStyle';
+import { EMPTY_LIST_TEXT } from '../remote_list/remoteListStyle';
 import {
   columnVisibility,
   RANKING_BY_LIVES,
@@ -14,12 +14,11 @@ import {
   sentSearchText,
   type RankingIndex,
 } from './rankingIndex';
+import { AppColors } from '../../../appTokens';
 
 export const PROFILES_PAGE_SIZE = 50;
 const BOTTOM_PADDING = 72;
 const ITEM_SPACING = 7;
-const PAGE_BACKGROUND: Color = 0xfff4f6fa;
-const WHITE: Color = 0xffffffff;
 const ROW_HEIGHT = 51;
 
 /** The operations of the list for the screen that holds it. */
@@ -107,7 +106,7 @@ export function EditionProfilesRemoteList({
       itemSpacing={ITEM_SPACING}
       refreshEdgeOffset={0}
       showDivider={false}
-      backgroundColor={PAGE_BACKGROUND}
+      backgroundColor={AppColors.pageBackground}
       estimatedRowHeight={ROW_HEIGHT}
       fetchRemoteItems={(page, request) => fetchProfiles(idEdition, requestedIndex.current, page, request)}
       getItemWidget={(profile) => (
@@ -119,8 +118,8 @@ export function EditionProfilesRemoteList({
           showSquadPoints={columns.showSquadPoints}
           showEdit={showEdit}
           positionGradient={positionGradient}
-          positionTextColor={WHITE}
-          backgroundColor={WHITE}
+          positionTextColor={AppColors.white}
+          backgroundColor={AppColors.white}
           textColor={textColor}
           onTap={onItemSelected}
         />
@@ -130,7 +129,7 @@ export function EditionProfilesRemoteList({
           kind={EMPTY_VIEW_KIND_GROUP}
           message={EMPTY_LIST_TEXT}
           showRefreshHint
-          color={EMPTY_LIST_COLOR}
+          color={AppColors.emptyListText}
         />
       )}
     />

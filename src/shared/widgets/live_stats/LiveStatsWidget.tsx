@@ -4,19 +4,12 @@ import type { Match } from '../../entities/Match';
 import { HEART_ICON } from '../../entities/Team';
 import { TintedIcon } from '../TintedIcon';
 import { countLiveLives } from './liveLives';
+import { AppColors } from '../../../appTokens';
 
 export const LIVE_STATS_FULL = 1;
 export const LIVE_STATS_COMPACT = 0;
 
-const WON_COLOR: Color = 0xff1eb631;
-const ONGOING_COLOR: Color = 0xffffa000;
-const LOST_COLOR: Color = 0xffff0606;
-const LABEL_COLOR: Color = 0xff7d87a0;
-const BORDER_COLOR: Color = 0xffe0e0e0;
-const DIVIDER_COLOR: Color = 0xffe0e0e0;
-const TITLE_COLOR: Color = 0xff1c3144;
 const LIVE_TAG_BACKGROUND: Color = 0xfffff3e0;
-const LIVE_DOT_COLOR: Color = 0xffff6f00;
 const COUNT_SIZE = 20;
 const HEART_SIZE = 16;
 const LABEL_SIZE = 12;
@@ -52,22 +45,34 @@ export function LiveStatsWidget({
   const points = mode === MODE_POINTS;
   const lives = countLiveLives(matches, countDraw);
   const columns: Column[] = [
-    { key: 'winLives', count: lives.winLives, color: WON_COLOR, label: points ? 'vincenti' : 'vinte' },
-    { key: 'onGoingLives', count: lives.onGoingLives, color: ONGOING_COLOR, label: 'in corso' },
-    { key: 'lostLives', count: lives.lostLives, color: LOST_COLOR, label: points ? 'non vincenti' : 'perse' },
+    {
+      key: 'winLives',
+      count: lives.winLives,
+      color: AppColors.resultGreen,
+      label: points ? 'vincenti' : 'vinte',
+    },
+    { key: 'onGoingLives', count: lives.onGoingLives, color: AppColors.amber, label: 'in corso' },
+    {
+      key: 'lostLives',
+      count: lives.lostLives,
+      color: AppColors.resultRed,
+      label: points ? 'non vincenti' : 'perse',
+    },
   ];
   return (
     <div
       data-live-stats=""
       style={{
         background: toCss(backgroundColor),
-        border: `1px solid ${toCss(BORDER_COLOR)}`,
+        border: `1px solid ${toCss(AppColors.grey300)}`,
         borderRadius: 12,
         padding: full ? '10px 12px' : '6px 8px',
       }}
     >
       {full && (
-        <div style={{ marginBottom: 8, color: toCss(TITLE_COLOR), fontSize: TITLE_SIZE, fontWeight: 700 }}>
+        <div
+          style={{ marginBottom: 8, color: toCss(AppColors.darkBlue), fontSize: TITLE_SIZE, fontWeight: 700 }}
+        >
           {ongoing ? (
             <span
               data-live-tag=""
@@ -81,7 +86,9 @@ export function LiveStatsWidget({
               }}
             >
               Live
-              <span style={{ width: 8, height: 8, borderRadius: '50%', background: toCss(LIVE_DOT_COLOR) }} />
+              <span
+                style={{ width: 8, height: 8, borderRadius: '50%', background: toCss(AppColors.deepOrange) }}
+              />
             </span>
           ) : (
             'Riepilogo'
@@ -92,7 +99,7 @@ export function LiveStatsWidget({
         {columns.map((column, index) => (
           <div key={column.key} style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
             {index > 0 && (
-              <div style={{ width: 1, height: full ? 28 : 18, background: toCss(DIVIDER_COLOR) }} />
+              <div style={{ width: 1, height: full ? 28 : 18, background: toCss(AppColors.grey300) }} />
             )}
             <div data-live-count={column.key} style={{ flex: 1, textAlign: 'center' }}>
               <div
@@ -109,7 +116,9 @@ export function LiveStatsWidget({
                 {column.count}
                 <TintedIcon src={HEART_ICON} size={HEART_SIZE} color={column.color} />
               </div>
-              {full && <div style={{ color: toCss(LABEL_COLOR), fontSize: LABEL_SIZE }}>{column.label}</div>}
+              {full && (
+                <div style={{ color: toCss(AppColors.mutedText), fontSize: LABEL_SIZE }}>{column.label}</div>
+              )}
             </div>
           </div>
         ))}

@@ -1,9 +1,9 @@
 import StarIcon from '@mui/icons-material/Star';
 import { toCss, type Color } from '../../../platform/ui/color';
+import { AppColors } from '../../../appTokens';
 
 const BOX_COLOR: Color = 0xfffafbfc;
 const NUMBER_COLOR: Color = 0xff02446b;
-const STAR_COLOR: Color = 0xff00aef8;
 
 /** The points a win of a side earns: the number and a star. */
 export function AnalysisPointsBox({ points }: { points: number }) {
@@ -22,7 +22,7 @@ export function AnalysisPointsBox({ points }: { points: number }) {
       }}
     >
       <span style={{ color: toCss(NUMBER_COLOR), fontSize: 12, fontWeight: 700 }}>{points}</span>
-      <StarIcon sx={{ fontSize: 11, color: toCss(STAR_COLOR) }} />
+      <StarIcon sx={{ fontSize: 11, color: toCss(AppColors.pointsBlue) }} />
     </div>
   );
 }

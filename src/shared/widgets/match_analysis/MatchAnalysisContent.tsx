@@ -21,7 +21,6 @@ export const OK_TEXT = 'OK';
 
 const HANDLE_COLOR: Color = 0x33ffffff;
 const DATE_COLOR: Color = 0x80ffffff;
-const NAME_COLOR: Color = 0xffff9302;
 const TAB_COLOR: Color = AppColors.brandBlue;
 const PICTURE_SIZE = 46;
 const FORM_CELL = 13;
@@ -42,7 +41,7 @@ function NameTab({ name, home }: { name: string; home: boolean }) {
         padding: '0 12px',
         background: toCss(TAB_COLOR),
         borderRadius: home ? '0 8px 8px 0' : '8px 0 0 8px',
-        color: toCss(NAME_COLOR),
+        color: toCss(AppColors.buttonOrange),
         fontSize: 18,
         fontWeight: 500,
         whiteSpace: 'nowrap',
@@ -181,7 +180,7 @@ export function MatchAnalysisContent({ match, showPoints, books }: MatchAnalysis
           margin: '0 25px',
           height: 48,
           borderRadius: '8px',
-          background: toCss(NAME_COLOR),
+          background: toCss(AppColors.buttonOrange),
           color: toCss(AppColors.white),
           fontSize: 17,
           fontWeight: 900,

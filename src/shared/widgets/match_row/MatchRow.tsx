@@ -19,9 +19,9 @@ import {
   SCHEDULE_TEXT_COLOR,
   SCORE_SIZE,
   SIDE_SLOT_WIDTH,
-  TEAM_NAME_COLOR,
 } from './matchRowStyle';
 import { TeamColumn } from './TeamColumn';
+import { AppColors } from '../../../appTokens';
 
 export interface MatchRowProps {
   readonly idEdition: number;
@@ -92,7 +92,7 @@ export function MatchRow({
             style={{
               whiteSpace: 'pre',
               textAlign: 'center',
-              color: toCss(centre.schedule ? SCHEDULE_TEXT_COLOR : TEAM_NAME_COLOR),
+              color: toCss(centre.schedule ? SCHEDULE_TEXT_COLOR : AppColors.darkBlue),
               fontSize: centre.schedule ? SCHEDULE_SIZE : SCORE_SIZE,
               fontWeight: centre.schedule ? 500 : 700,
               lineHeight: 1.2,

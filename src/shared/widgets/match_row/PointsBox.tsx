@@ -1,6 +1,7 @@
 import StarIcon from '@mui/icons-material/Star';
 import { toCss } from '../../../platform/ui/color';
-import { POINTS_COLOR, POINTS_SIZE } from './matchRowStyle';
+import { POINTS_SIZE } from './matchRowStyle';
+import { AppColors } from '../../../appTokens';
 
 export interface PointsBoxProps {
   readonly points: number;
@@ -10,7 +11,7 @@ export interface PointsBoxProps {
 
 /** The points a win of a side earns, with a star, as the fixture gives them. */
 export function PointsBox({ points, home }: PointsBoxProps) {
-  const color = toCss(POINTS_COLOR);
+  const color = toCss(AppColors.pointsBlue);
   return (
     <div
       data-points-box=""

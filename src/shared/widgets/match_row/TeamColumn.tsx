@@ -2,8 +2,9 @@ import type { Team } from '../../entities/Team';
 import { capitalize } from '../../extensions/StringExtension';
 import { toCss } from '../../../platform/ui/color';
 import { AssetPictureView } from '../AssetPictureView';
-import { MATCH_ROW_LOGO_SIZE, TEAM_NAME_COLOR, TEAM_NAME_SIZE } from './matchRowStyle';
+import { MATCH_ROW_LOGO_SIZE, TEAM_NAME_SIZE } from './matchRowStyle';
 import { PointsBox } from './PointsBox';
+import { AppColors } from '../../../appTokens';
 
 export interface TeamColumnProps {
   readonly team: Team;
@@ -51,7 +52,7 @@ export function TeamColumn({
       <div
         style={{
           marginTop: 4,
-          color: toCss(TEAM_NAME_COLOR),
+          color: toCss(AppColors.darkBlue),
           fontSize: TEAM_NAME_SIZE,
           fontWeight: 500,
           whiteSpace: 'nowrap',

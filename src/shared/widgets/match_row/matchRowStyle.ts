@@ -2,9 +2,7 @@ import { AppColors } from '../../../appTokens';
 import type { Color } from '../../../platform/ui/color';
 
 export const MATCH_ROW_LOGO_SIZE = 23;
-export const POINTS_COLOR: Color = 0xff00aef8;
 export const SCHEDULE_TEXT_COLOR: Color = AppColors.grey;
-export const TEAM_NAME_COLOR: Color = 0xff1c3144;
 export const INFO_ICON_COLOR: Color = AppColors.grey;
 
 /** Width of the lives box and of the information button, so that both ends balance. */

@@ -13,7 +13,6 @@ import { oddsRows, type OddsCell } from './oddsRows';
 export const RESPONSIBLE_PLAY_TEXT = 'Gioca responsabile. 18+';
 
 const CELL_COLOR: Color = AppColors.brandBlue;
-const LABEL_COLOR: Color = 0xffff9102;
 const UP_COLOR: Color = AppColors.green;
 const DOWN_COLOR: Color = AppColors.red;
 const FOOTNOTE_COLOR: Color = 0xd9ffffff;
@@ -50,7 +49,9 @@ function Cell({ cell }: { cell: OddsCell }) {
         alignItems: 'center',
       }}
     >
-      <span style={{ width: 8, color: toCss(LABEL_COLOR), fontSize: 14, fontWeight: 700 }}>{cell.label}</span>
+      <span style={{ width: 8, color: toCss(AppColors.brandOrange), fontSize: 14, fontWeight: 700 }}>
+        {cell.label}
+      </span>
       <div style={{ width: 10, flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <ScaleDownToFit align="end">

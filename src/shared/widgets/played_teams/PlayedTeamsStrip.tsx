@@ -15,15 +15,11 @@ export const BONUS_LABELS: Readonly<Record<BonusName, string>> = {
 const BACK_PICTURE_SIZE = 64;
 const FRONT_PICTURE_SIZE = 56;
 const NUMBER_SIZE = 26;
-const NUMBER_OUTLINE: Color = 0xff1c3144;
 const NUMBER_OUTLINE_WIDTH = 4;
-const NAME_COLOR: Color = 0xff1c3144;
 const NAME_SIZE = 12;
 const ITEM_WIDTH = 76;
 const ITEM_GAP = 8;
 const BONUS_ON: Color = AppColors.brandBlue;
-const BONUS_OFF: Color = 0xff7d87a0;
-const BONUS_BOX_COLOR: Color = 0xfff4f6fa;
 const BONUS_ICON_SIZE = 26;
 const BONUS_LABEL_SIZE = 9;
 const BONUS_CAPTION_SIZE = 10;
@@ -37,12 +33,17 @@ function BonusBox({ bonusCode }: { readonly bonusCode: number | null }) {
         alignSelf: 'center',
         padding: '6px 8px',
         borderRadius: 10,
-        background: toCss(BONUS_BOX_COLOR),
+        background: toCss(AppColors.pageBackground),
         textAlign: 'center',
       }}
     >
       <div
-        style={{ fontSize: BONUS_CAPTION_SIZE, fontWeight: 700, color: toCss(BONUS_OFF), letterSpacing: 1 }}
+        style={{
+          fontSize: BONUS_CAPTION_SIZE,
+          fontWeight: 700,
+          color: toCss(AppColors.mutedText),
+          letterSpacing: 1,
+        }}
       >
         {BONUS_CAPTION}
       </div>
@@ -67,7 +68,7 @@ function BonusBox({ bonusCode }: { readonly bonusCode: number | null }) {
                 style={{
                   fontSize: BONUS_LABEL_SIZE,
                   fontWeight: 600,
-                  color: toCss(active ? BONUS_ON : BONUS_OFF),
+                  color: toCss(active ? BONUS_ON : AppColors.mutedText),
                 }}
               >
                 {BONUS_LABELS[bonus]}
@@ -113,7 +114,7 @@ function PlayedTeam({ item }: { readonly item: PlayedTeamItem }) {
               fontSize: NUMBER_SIZE,
               fontWeight: 900,
               color: toCss(resultColor),
-              WebkitTextStroke: `${NUMBER_OUTLINE_WIDTH}px ${toCss(NUMBER_OUTLINE)}`,
+              WebkitTextStroke: `${NUMBER_OUTLINE_WIDTH}px ${toCss(AppColors.darkBlue)}`,
               paintOrder: 'stroke fill',
             }}
           >
@@ -129,7 +130,7 @@ function PlayedTeam({ item }: { readonly item: PlayedTeamItem }) {
           whiteSpace: 'nowrap',
           fontSize: NAME_SIZE,
           fontWeight: 600,
-          color: toCss(NAME_COLOR),
+          color: toCss(AppColors.darkBlue),
         }}
       >
         {capitalize(team.name)}

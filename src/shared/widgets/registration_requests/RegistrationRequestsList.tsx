@@ -3,7 +3,6 @@ import type { Color } from '../../../platform/ui/color';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import { UserRepository } from '../../../repository/UserRepository';
 import type { RequestUser } from '../../entities/RequestUser';
-import { REGULAR_SCREEN_BACKGROUND } from '../../screens/RegularAppBarScreen';
 import { EmptyView } from '../EmptyView';
 import { RemoteListPaginated, type RemoteListHandle } from '../remote_list/RemoteListPaginated';
 import { UserWithActionsListItem } from '../UserWithActionsListItem';
@@ -17,7 +16,6 @@ const EDITION_TOP_PADDING = 30;
 const USER_WIDE_TOP_PADDING = 25;
 const BOTTOM_PADDING = 40;
 const USER_WIDE_EMPTY_COLOR: Color = AppColors.brandBlue;
-const EDITION_EMPTY_COLOR: Color = 0x995e8087;
 
 export interface RegistrationRequestsListProps {
   /** null: the requests to every edition the user runs. */
@@ -44,7 +42,7 @@ export function RegistrationRequestsList({
       itemSpacing={ITEM_SPACING}
       refreshEdgeOffset={0}
       showDivider={false}
-      backgroundColor={REGULAR_SCREEN_BACKGROUND}
+      backgroundColor={AppColors.pageBackground}
       fetchRemoteItems={(page, { pageSize }) =>
         idEdition === null
           ? UserRepository.getAdminRegistrationRequests(page, pageSize)
@@ -66,7 +64,7 @@ export function RegistrationRequestsList({
           kind={0}
           message={NO_REQUESTS_TEXT}
           showRefreshHint
-          color={idEdition === null ? USER_WIDE_EMPTY_COLOR : EDITION_EMPTY_COLOR}
+          color={idEdition === null ? USER_WIDE_EMPTY_COLOR : AppColors.emptyListText}
         />
       )}
     />

@@ -30,17 +30,16 @@ import { RemoteListRows } from './RemoteListRows';
 import { RemoteListSearchBar, RemoteListSearchButton } from './RemoteListSearch';
 import { SearchBarOpenReport } from './SearchBarOpenReport';
 import {
-  EMPTY_LIST_COLOR,
   EMPTY_LIST_TEXT,
   FAILED_PAGE_TEXT,
   PLACEHOLDER_HEIGHT,
   REFRESH_INDICATOR_SIZE,
-  SEARCH_FALLBACK_BORDER,
   SPINNER_BOTTOM,
   SPINNER_COLOR,
   SPINNER_SIZE,
   type RemoteListLayout,
 } from './remoteListStyle';
+import { AppColors } from '../../../appTokens';
 
 /** The operations that the screen holding a list calls on it. */
 export interface RemoteListHandle<T> {
@@ -72,7 +71,7 @@ export interface RemoteListPaginatedProps<T> extends RemoteListLayout {
 }
 
 function defaultEmptyView(): ReactNode {
-  return <EmptyView kind={0} message={EMPTY_LIST_TEXT} showRefreshHint color={EMPTY_LIST_COLOR} />;
+  return <EmptyView kind={0} message={EMPTY_LIST_TEXT} showRefreshHint color={AppColors.emptyListText} />;
 }
 
 /**
@@ -210,7 +209,7 @@ export function RemoteListPaginated<T>(props: RemoteListPaginatedProps<T>) {
           text={snapshot.typedQuery}
           dirty={snapshot.searchDirty}
           disabled={snapshot.loading}
-          borderColor={editionModel?.getLightBackgroundColor() ?? SEARCH_FALLBACK_BORDER}
+          borderColor={editionModel?.getLightBackgroundColor() ?? AppColors.grey300}
           onText={(text) => list.setTypedQuery(text)}
           onSubmit={() => void list.promptSearch()}
           onClose={() => list.setSearchBarVisibility(false)}

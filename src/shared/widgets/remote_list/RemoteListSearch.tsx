@@ -2,7 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { type Color, cssShadow, toCss } from '../../../platform/ui/color';
 import {
   SEARCH_BAR_BORDER_WIDTH,
   SEARCH_BAR_HEIGHT,
@@ -12,9 +12,9 @@ import {
   SEARCH_EDGE_INSET,
   SEARCH_HINT,
 } from './remoteListStyle';
+import { AppColors } from '../../../appTokens';
 
-const WHITE: Color = 0xffffffff;
-const SHADOW = '0 2px 6px rgba(0, 0, 0, 0.2)';
+const SHADOW = cssShadow('0 2px 6px', AppColors.black, 0.2);
 const BAR_WIDTH = `calc(100% - ${2 * SEARCH_EDGE_INSET}px)`;
 
 const corner = { position: 'absolute', right: SEARCH_EDGE_INSET, bottom: SEARCH_EDGE_INSET } as const;
@@ -29,10 +29,10 @@ export function RemoteListSearchButton({ onOpen }: { readonly onOpen: () => void
         ...corner,
         width: SEARCH_BUTTON_SIZE,
         height: SEARCH_BUTTON_SIZE,
-        background: toCss(WHITE),
+        background: toCss(AppColors.white),
         boxShadow: SHADOW,
         color: toCss(SEARCH_CLEAN_COLOR),
-        '&:hover': { background: toCss(WHITE) },
+        '&:hover': { background: toCss(AppColors.white) },
       }}
     >
       <SearchIcon />
@@ -77,7 +77,7 @@ export function RemoteListSearchBar({
         alignItems: 'center',
         borderRadius: SEARCH_BAR_HEIGHT / 2,
         border: `${SEARCH_BAR_BORDER_WIDTH}px solid ${toCss(borderColor)}`,
-        background: toCss(WHITE),
+        background: toCss(AppColors.white),
         boxShadow: SHADOW,
       }}
     >

@@ -18,7 +18,6 @@ export interface RemoteListLayout {
 
 export const FAILED_PAGE_TEXT = 'Errore durante il caricamento';
 export const EMPTY_LIST_TEXT = 'Nessun risultato';
-export const EMPTY_LIST_COLOR: Color = 0x995e8087;
 export const SEARCH_HINT = 'Username';
 
 export const PLACEHOLDER_HEIGHT = 65;
@@ -30,7 +29,6 @@ export const SEARCH_BUTTON_SIZE = 48;
 export const SEARCH_BAR_HEIGHT = 48;
 export const SEARCH_EDGE_INSET = 16;
 export const SEARCH_BAR_BORDER_WIDTH = 1.5;
-export const SEARCH_FALLBACK_BORDER: Color = 0xffe0e0e0;
 export const RETRY_ICON_COLOR: Color = AppColors.grey;
 export const RETRY_ICON_SIZE = 32;
 export const SPINNER_SIZE = 22;

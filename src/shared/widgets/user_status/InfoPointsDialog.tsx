@@ -1,10 +1,10 @@
-import { toCss, type Color } from '../../../platform/ui/color';
+import { toCss } from '../../../platform/ui/color';
 import { InfoDialogFrame } from './InfoDialogFrame';
 import { LightBlueStar } from './statusIcons';
+import { AppColors } from '../../../appTokens';
 
 const TITLE_SIZE = 20;
 const TEXT_SIZE = 15;
-const TEXT_COLOR: Color = 0xde000000;
 
 export const POINTS_RANKING_TITLE = 'Classifica punti';
 export const POINTS_RANKING_TEXT =
@@ -22,7 +22,14 @@ export function InfoPointsDialog() {
         </>
       }
     >
-      <p style={{ margin: 0, fontSize: TEXT_SIZE, color: toCss(TEXT_COLOR), whiteSpace: 'pre-wrap' }}>
+      <p
+        style={{
+          margin: 0,
+          fontSize: TEXT_SIZE,
+          color: toCss(AppColors.primaryText),
+          whiteSpace: 'pre-wrap',
+        }}
+      >
         {POINTS_RANKING_TEXT}
       </p>
     </InfoDialogFrame>

@@ -3,7 +3,8 @@ import { GreyPodium, LightBlueStar } from './statusIcons';
 import { BAR_STYLE } from './statusBarStyle';
 import { UserStatusBonusWidget } from './UserStatusBonusWidget';
 import { UserStatusValueAndRankingWidget } from './UserStatusValueAndRankingWidget';
-import { GENERAL_RANKING_CAPTION, SEPARATOR_COLOR } from './userStatusStyle';
+import { GENERAL_RANKING_CAPTION } from './userStatusStyle';
+import { AppColors } from '../../../appTokens';
 
 const LINE_MARGIN = 8;
 
@@ -34,7 +35,7 @@ export function PointsModeUserStatusBar({
           caption={GENERAL_RANKING_CAPTION}
         />
       </div>
-      <div style={{ height: 1, margin: `${LINE_MARGIN}px 0`, background: toCss(SEPARATOR_COLOR) }} />
+      <div style={{ height: 1, margin: `${LINE_MARGIN}px 0`, background: toCss(AppColors.grey300) }} />
       <UserStatusBonusWidget doubles={doubles} shields={shields} resurrections={resurrections} />
     </div>
   );

@@ -1,6 +1,7 @@
 import { toCss } from '../../../platform/ui/color';
 import { CHIP_STYLE, HEADER_CELL_STYLE, HEADER_VALUE_STYLE } from './headerCellStyle';
-import { positionText, SQUAD_CHIP_COLOR } from './userStatusStyle';
+import { positionText } from './userStatusStyle';
+import { AppColors } from '../../../appTokens';
 
 export interface SquadUserStatusValueItemProps {
   readonly value: string;
@@ -12,7 +13,7 @@ export function SquadUserStatusValueItem({ value, position }: SquadUserStatusVal
   return (
     <div data-status-value-item="squad" style={{ ...HEADER_CELL_STYLE, flex: '0 0 auto' }}>
       <span style={HEADER_VALUE_STYLE}>{`${value} `}</span>
-      <span style={{ ...CHIP_STYLE, background: toCss(SQUAD_CHIP_COLOR) }}>{positionText(position)}</span>
+      <span style={{ ...CHIP_STYLE, background: toCss(AppColors.amberTint) }}>{positionText(position)}</span>
     </div>
   );
 }

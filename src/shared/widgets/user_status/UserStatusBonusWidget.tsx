@@ -1,7 +1,7 @@
 import { toCss } from '../../../platform/ui/color';
 import type { BonusName } from '../../helpers/BonusHelper';
 import { ScaleDownToFit } from '../ScaleDownToFit';
-import { VALUE_COLOR } from './userStatusStyle';
+import { AppColors } from '../../../appTokens';
 
 const NUMBER_SIZE = 18;
 const PICTURE_SIZE = 26;
@@ -30,7 +30,9 @@ export function UserStatusBonusWidget({ doubles, shields, resurrections }: UserS
             data-bonus-count={name}
             style={{ display: 'inline-flex', alignItems: 'center', gap: PAIR_GAP }}
           >
-            <span style={{ fontSize: NUMBER_SIZE, fontWeight: 700, color: toCss(VALUE_COLOR) }}>{count}</span>
+            <span style={{ fontSize: NUMBER_SIZE, fontWeight: 700, color: toCss(AppColors.grey800) }}>
+              {count}
+            </span>
             <img src={`/assets/images/bonus/${name}.png`} alt="" width={PICTURE_SIZE} height={PICTURE_SIZE} />
           </span>
         ))}

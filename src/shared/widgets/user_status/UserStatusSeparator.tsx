@@ -1,5 +1,5 @@
 import { toCss } from '../../../platform/ui/color';
-import { SEPARATOR_COLOR } from './userStatusStyle';
+import { AppColors } from '../../../appTokens';
 
 const HEIGHT = 30;
 
@@ -13,7 +13,7 @@ export function UserStatusSeparator() {
         width: 1,
         height: HEIGHT,
         alignSelf: 'center',
-        background: toCss(SEPARATOR_COLOR),
+        background: toCss(AppColors.grey300),
       }}
     />
   );

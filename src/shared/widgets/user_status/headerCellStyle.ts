@@ -1,17 +1,17 @@
 import type { CSSProperties } from 'react';
 import { toCss } from '../../../platform/ui/color';
-import { CHIP_TEXT_COLOR, HEADER_CAPTION_COLOR, HEADER_TEXT_COLOR } from './userStatusStyle';
+import { AppColors } from '../../../appTokens';
 
 export const HEADER_VALUE_STYLE: CSSProperties = {
   fontSize: 20,
   fontWeight: 700,
-  color: toCss(HEADER_TEXT_COLOR),
+  color: toCss(AppColors.white),
   whiteSpace: 'pre',
 };
 
 export const HEADER_CAPTION_STYLE: CSSProperties = {
   fontSize: 11,
-  color: toCss(HEADER_CAPTION_COLOR),
+  color: toCss(AppColors.grey300),
   whiteSpace: 'pre',
 };
 
@@ -21,7 +21,7 @@ export const CHIP_STYLE: CSSProperties = {
   borderRadius: 10,
   fontSize: 12,
   fontWeight: 700,
-  color: toCss(CHIP_TEXT_COLOR),
+  color: toCss(AppColors.grey800),
   whiteSpace: 'pre',
 };
 

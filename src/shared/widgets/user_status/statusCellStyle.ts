@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { toCss } from '../../../platform/ui/color';
-import { VALUE_COLOR, VALUE_SIZE } from './userStatusStyle';
+import { VALUE_SIZE } from './userStatusStyle';
+import { AppColors } from '../../../appTokens';
 
 /** A cell that takes an equal share of its bar. */
 export const CELL_STYLE: CSSProperties = {
@@ -16,7 +17,7 @@ export const CELL_STYLE: CSSProperties = {
 export const VALUE_STYLE: CSSProperties = {
   fontSize: VALUE_SIZE,
   fontWeight: 700,
-  color: toCss(VALUE_COLOR),
+  color: toCss(AppColors.grey800),
   whiteSpace: 'pre',
 };
 

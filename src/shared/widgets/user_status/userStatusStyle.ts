@@ -2,20 +2,12 @@ import type { Color } from '../../../platform/ui/color';
 import { AppColors } from '../../../appTokens';
 
 export const HEART_PICTURE = 'assets/images/icons/heart.svg';
-export const HEART_COLOR: Color = 0xffffa000;
-export const STAR_COLOR: Color = 0xff00aef8;
 export const PODIUM_COLOR: Color = AppColors.grey;
 
-export const VALUE_COLOR: Color = 0xff424242;
 export const VALUE_SIZE = 22;
 export const VALUE_ICON_SIZE = 20;
 export const CAPTION_COLOR: Color = AppColors.grey;
 export const CAPTION_SIZE = 11;
-export const SEPARATOR_COLOR: Color = 0xffe0e0e0;
-export const HEADER_TEXT_COLOR: Color = 0xffffffff;
-export const HEADER_CAPTION_COLOR: Color = 0xffe0e0e0;
-export const CHIP_TEXT_COLOR: Color = 0xff424242;
-export const SQUAD_CHIP_COLOR: Color = 0xfffff8e1;
 
 export const LIVES_POSITION_CAPTION = 'Class. vite';
 export const POINTS_CAPTION = 'Punti';

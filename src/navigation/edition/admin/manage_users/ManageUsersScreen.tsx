@@ -28,7 +28,6 @@ import { openRemoveLivesDialog } from './RemoveLivesDialog';
 export const MANAGE_USERS_TITLE = 'Gestione';
 export const LIVES_ADDED_TEXT = 'Vite aggiunte con successo';
 export const LIVES_REMOVED_TEXT = 'Vite rimosse con successo';
-const TEXT_COLOR: Color = 0xde000000;
 const SHIMMER_BASE: Color = 0xffe1e1e1;
 const SHIMMER_HIGHLIGHT: Color = 0xfffefefe;
 const SHIMMER_BLOCK = 65;
@@ -161,7 +160,7 @@ export function ManageUsersScreen({ foregroundColor }: ManageUsersScreenProps) {
         showPoints={false}
         showEdit
         positionGradient={[editionModel.getBackgroundColor(), editionModel.getDarkBackgroundColor()]}
-        textColor={TEXT_COLOR}
+        textColor={AppColors.primaryText}
         topPadding={editionModel.isUserRegistered() ? REGISTERED_TOP_PADDING : UNREGISTERED_TOP_PADDING}
         onItemSelected={(profile) => void openActions(profile)}
       />

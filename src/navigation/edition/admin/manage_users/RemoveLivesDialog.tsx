@@ -1,5 +1,5 @@
 import type { Navigator } from '../../../../platform/navigation/types';
-import { toCss, type Color } from '../../../../platform/ui/color';
+import { toCss } from '../../../../platform/ui/color';
 import { EditionRepository } from '../../../../repository/EditionRepository';
 import {
   DialogWithOnTopSnackbar,
@@ -9,13 +9,13 @@ import { useEditionModel } from '../../../../shared/models/editionModelHooks';
 import { CountDialogFrame } from '../../../../shared/dialogs/count_dialog/CountDialogFrame';
 import { livesCount } from './manageUsersRules';
 import { useCountCommand } from '../../../../shared/dialogs/count_dialog/useCountCommand';
+import { AppColors } from '../../../../appTokens';
 
 export const REMOVE_LIVES_TITLE = 'Attenzione';
 export const REMOVE_LIVES_NOTES = [
   "• E' possibile rimuovere solo le vite che non siano state già giocate in una giornata 'in corso' o 'terminata'",
   "• Rimuovendo tutte le vite, l'utente verrà eliminato dalla lega",
 ] as const;
-const TITLE_COLOR: Color = 0xffff8f00;
 const DIALOG_WIDTH = 310;
 
 export interface RemoveLivesDialogProps {
@@ -48,7 +48,7 @@ export function RemoveLivesDialog({ closeOnOutsideTap, idUser, username }: Remov
           onCancel={command.cancel}
           onConfirm={() => void command.confirm(messenger)}
         >
-          <h2 style={{ margin: 0, color: toCss(TITLE_COLOR), fontSize: 20, fontWeight: 500 }}>
+          <h2 style={{ margin: 0, color: toCss(AppColors.warningAmber), fontSize: 20, fontWeight: 500 }}>
             {REMOVE_LIVES_TITLE}
           </h2>
           {REMOVE_LIVES_NOTES.map((note) => (

@@ -9,8 +9,6 @@ import { AppColors } from '../../../../appTokens';
 
 export const NOT_PLAYED_EMPTY_TEXT = 'Nessun giocatore presente';
 export const NOT_PLAYED_PAGE_SIZE = 50;
-const EMPTY_COLOR: Color = 0x995e8087;
-const HEART_COLOR: Color = 0xffffa000;
 const HEART_PATH = 'assets/images/icons/heart.svg';
 const HEART_SIZE = 16;
 const CARD_COLOR: Color = 0xfffcfdff;
@@ -24,7 +22,7 @@ const LAYOUT: RemoteListLayout = {
   itemSpacing: 5,
   refreshEdgeOffset: 100,
   showDivider: false,
-  backgroundColor: 0xfff4f6fa,
+  backgroundColor: AppColors.pageBackground,
 };
 
 export interface NotPlayedRemoteListProps {
@@ -73,7 +71,7 @@ export function NotPlayedRemoteList({ idEdition, onTotals, onFirstPageFailed }: 
           }}
         >
           <span style={{ fontWeight: 700 }}>{player.lives}</span>
-          <TintedIcon src={HEART_PATH} size={HEART_SIZE} color={HEART_COLOR} />
+          <TintedIcon src={HEART_PATH} size={HEART_SIZE} color={AppColors.amber} />
           <span
             style={{
               marginLeft: 8,
@@ -93,7 +91,7 @@ export function NotPlayedRemoteList({ idEdition, onTotals, onFirstPageFailed }: 
           kind={EMPTY_VIEW_KIND_GROUP}
           message={NOT_PLAYED_EMPTY_TEXT}
           showRefreshHint
-          color={EMPTY_COLOR}
+          color={AppColors.emptyListText}
         />
       )}
     />

@@ -9,7 +9,6 @@ export const NO_COUNT_TEXT = '-';
 const CARD_CORNER = 12;
 const COUNT_SIZE = 34;
 const CAPTION_SIZE = 15;
-const TEXT_COLOR: Color = 0xde000000;
 
 export interface NotPlayedRowProps {
   /** Null until the first totals arrive (shown as 0, or as no count once a load failed). */
@@ -31,7 +30,7 @@ export function NotPlayedRow({ count, loadFailed, borderColor }: NotPlayedRowPro
         background: toCss(AppColors.white),
         border: `1px solid ${toCss(borderColor)}`,
         borderRadius: CARD_CORNER,
-        color: toCss(TEXT_COLOR),
+        color: toCss(AppColors.primaryText),
         display: 'flex',
         justifyContent: 'center',
       }}

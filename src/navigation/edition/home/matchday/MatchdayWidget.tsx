@@ -2,7 +2,7 @@ import FiberManualRecordIcon from '@mui/icons-material/FiberManualRecord';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../../../platform/navigation/useNavigator';
-import { toCss, type Color } from '../../../../platform/ui/color';
+import { type Color, cssShadow, toCss } from '../../../../platform/ui/color';
 import {
   EDITION_STATUS_ONGOING,
   EDITION_STATUS_POST,
@@ -38,19 +38,13 @@ import { PlayedTeamsStrip } from '../../../../shared/widgets/played_teams/Played
 import { showPlayLivesConfirmationDialog } from './PlayLivesConfirmationDialog';
 import { AppColors } from '../../../../appTokens';
 
-const CARD_COLOR: Color = 0xffffffff;
-const TITLE_COLOR: Color = 0xff1c3144;
-const STATE_COLOR: Color = 0xff7d87a0;
-const EMPTY_COLOR: Color = 0x995e8087;
 const PLAY_GRADIENT: readonly [Color, Color] = [AppColors.appBlue, AppColors.brandBlue];
 const LIVE_GRADIENT: readonly [Color, Color] = [0xff3ad25a, 0xff1fa83a];
 const RESULTS_GREEN: Color = 0xff13802a;
-const WHITE: Color = 0xffffffff;
 const WAITING_ICON_COLOR: Color = AppColors.grey;
-const SEPARATOR_COLOR: Color = 0xffe6e9f0;
 const CARD_RADIUS = 16;
 const CARD_PADDING = 15;
-const CARD_SHADOW = '0 2px 10px rgba(169, 195, 249, 0.35)';
+const CARD_SHADOW = cssShadow('0 2px 10px', AppColors.paleBlue, 0.35);
 const TITLE_SIZE = 18;
 const STATE_SIZE = 13;
 const BUTTON_HEIGHT = 56;
@@ -79,7 +73,7 @@ function StateButton({ kind, onTap }: { readonly kind: 'live' | 'results'; reado
         gap: '8px',
         borderRadius: `${BUTTON_RADIUS}px`,
         background,
-        color: toCss(WHITE),
+        color: toCss(AppColors.white),
         fontSize: PLAY_LABEL_SIZE,
         fontWeight: 700,
       }}
@@ -110,13 +104,18 @@ function PlayButton({ label, deadline, onTap }: PlayButtonProps) {
         gap: '12px',
         borderRadius: `${BUTTON_RADIUS}px`,
         background: `linear-gradient(to right, ${toCss(PLAY_GRADIENT[0])}, ${toCss(PLAY_GRADIENT[1])})`,
-        color: toCss(WHITE),
-        boxShadow: '0 3px 8px rgba(6, 79, 237, 0.35)',
+        color: toCss(AppColors.white),
+        boxShadow: cssShadow('0 3px 8px', AppColors.brandBlue, 0.35),
       }}
     >
       <span style={{ fontSize: PLAY_LABEL_SIZE, fontWeight: 700, whiteSpace: 'nowrap' }}>{label}</span>
       <span style={{ width: COUNTDOWN_WIDTH, flexShrink: 0 }}>
-        <Countdown target={deadline} color={WHITE} numberSize={COUNTDOWN_NUMBER_SIZE} gap={COUNTDOWN_GAP} />
+        <Countdown
+          target={deadline}
+          color={AppColors.white}
+          numberSize={COUNTDOWN_NUMBER_SIZE}
+          gap={COUNTDOWN_GAP}
+        />
       </span>
     </ButtonBase>
   );
@@ -151,12 +150,12 @@ function OpenPicksSection({ picks, editionModel, deadline, onPlay, onNotPlayed }
           kind={EMPTY_VIEW_KIND_BROKEN_HEART}
           message={NO_LIVES_TEXT}
           showRefreshHint={false}
-          color={EMPTY_COLOR}
+          color={AppColors.emptyListText}
         />
       )}
       {picks.showNotPlayedLink && (
         <>
-          <div aria-hidden="true" style={{ height: 1, background: toCss(SEPARATOR_COLOR) }} />
+          <div aria-hidden="true" style={{ height: 1, background: toCss(AppColors.separator) }} />
           <ProButton
             icon={TimerOutlinedIcon}
             label={NOT_PLAYED_LINK_TEXT}
@@ -219,7 +218,7 @@ export function MatchdayWidget() {
       style={{
         padding: CARD_PADDING,
         borderRadius: CARD_RADIUS,
-        background: toCss(CARD_COLOR),
+        background: toCss(AppColors.white),
         boxShadow: CARD_SHADOW,
         display: 'flex',
         flexDirection: 'column',
@@ -231,14 +230,14 @@ export function MatchdayWidget() {
           kind={EMPTY_VIEW_KIND_CALENDAR}
           message={content.message}
           showRefreshHint={false}
-          color={EMPTY_COLOR}
+          color={AppColors.emptyListText}
         />
       ) : (
         <>
           <div style={{ textAlign: 'center' }}>
             <h3
               data-matchday-title=""
-              style={{ margin: 0, fontSize: TITLE_SIZE, fontWeight: 800, color: toCss(TITLE_COLOR) }}
+              style={{ margin: 0, fontSize: TITLE_SIZE, fontWeight: 800, color: toCss(AppColors.darkBlue) }}
             >
               {content.title}
             </h3>
@@ -248,7 +247,7 @@ export function MatchdayWidget() {
                 margin: '4px 0 0',
                 fontSize: STATE_SIZE,
                 fontWeight: 600,
-                color: toCss(STATE_COLOR),
+                color: toCss(AppColors.mutedText),
                 whiteSpace: 'pre',
               }}
             >

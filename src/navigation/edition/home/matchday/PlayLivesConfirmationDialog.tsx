@@ -13,8 +13,6 @@ export const CLOSE_TEXT = 'Chiudi';
 export const CONFIRMED_PICTURE = 'assets/images/confirmed.gif';
 
 const GREEN: Color = AppColors.green;
-const ORANGE: Color = 0xffff6f00;
-const BACKGROUND: Color = 0xfffafafa;
 const TEAM_SIZE = 22;
 const BONUS_SIZE = 30;
 const CONFIRMED_SIZE = 40;
@@ -41,7 +39,7 @@ export function PlayLivesConfirmationDialog({ picks }: PlayLivesConfirmationDial
         maxHeight: '80vh',
         display: 'flex',
         flexDirection: 'column',
-        background: toCss(BACKGROUND),
+        background: toCss(AppColors.themeBackground),
         border: `1px solid ${toCss(GREEN)}`,
         borderRadius: '12px',
       }}
@@ -50,7 +48,14 @@ export function PlayLivesConfirmationDialog({ picks }: PlayLivesConfirmationDial
         {picks.map((pick, index) => (
           <div key={index} data-confirmed-pick="" style={{ marginBottom: 10 }}>
             <ScaleDownToFit>
-              <span style={{ color: toCss(ORANGE), fontSize: TEAM_SIZE, fontWeight: 700, whiteSpace: 'pre' }}>
+              <span
+                style={{
+                  color: toCss(AppColors.deepOrange),
+                  fontSize: TEAM_SIZE,
+                  fontWeight: 700,
+                  whiteSpace: 'pre',
+                }}
+              >
                 {capitalize(pick.team)}
               </span>
             </ScaleDownToFit>

@@ -7,7 +7,6 @@ import { friendCodeText } from './overallStatsRules';
 import { FRIEND_CODE_PICTURE, FRIEND_CODE_TITLE } from './overallStatsStyle';
 
 const TITLE_COLOR: Color = 0xff006787;
-export const FRIEND_CODE_BARRIER: Color = 0x73000000;
 export const CLOSE_TEXT = 'Chiudi';
 
 /** What the friend code earns: `target` new participants registered with it. */

@@ -1,6 +1,6 @@
 import { useNavigator } from '../../../../platform/navigation/useNavigator';
 import { Clipboard } from '../../../../platform/device/Clipboard';
-import { toCss, withOpacity } from '../../../../platform/ui/color';
+import { cssShadow, toCss, withOpacity } from '../../../../platform/ui/color';
 import { screenWidth } from '../../../../platform/ui/screenWidth';
 import { useMessenger } from '../../../../platform/ui/useMessenger';
 import { AppColors } from '../../../../appTokens';
@@ -13,7 +13,7 @@ import { FullscreenImagesFromAsset } from '../../../../shared/widgets/Fullscreen
 import { HomeImage } from '../../../../shared/widgets/HomeImage';
 import { ShowPrizeDialog } from '../../../../shared/widgets/user_status/ShowPrizeDialog';
 import { openEditionUserLivesDialog } from '../../../../shared/dialogs/user_lives/EditionUserLivesDialog';
-import { FRIEND_CODE_BARRIER, FriendCodeDialog } from './FriendCodeDialog';
+import { FriendCodeDialog } from './FriendCodeDialog';
 import { OverallStatsCustomBorder } from './OverallStatsCustomBorder';
 import { OverallStatsInfoRows } from './OverallStatsInfoRows';
 import { OverallStatsPlayers, OverallStatsRings } from './OverallStatsTotals';
@@ -89,7 +89,7 @@ export function OverallStatsResume() {
     const target = friendCodeTarget(model.getPromoInfo());
     if (target === null) return;
     void navigator.showDialog(<FriendCodeDialog target={target} screenWidth={width} />, {
-      barrierColor: FRIEND_CODE_BARRIER,
+      barrierColor: AppColors.black45,
     });
   };
 
@@ -158,7 +158,7 @@ export function OverallStatsResume() {
         style={{
           background: toCss(AppColors.white),
           borderRadius: '0 0 10px 10px',
-          boxShadow: '0 3px 6px rgba(0, 0, 0, 0.08)',
+          boxShadow: cssShadow('0 3px 6px', AppColors.black, 0.08),
           display: 'flex',
           flexDirection: 'column',
         }}

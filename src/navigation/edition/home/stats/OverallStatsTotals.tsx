@@ -9,14 +9,13 @@ import { formatItalianInteger, ringDegrees } from './overallStatsRules';
 import {
   DIVIDER_COLOR,
   HEART_PICTURE,
-  LIVES_COLOR,
   LIVES_RING_BORDER,
   PLAYERS_CAPTION,
   PLAYERS_COLOR,
   PLAYERS_RING_BORDER,
   POINTS_PLAYERS_ICON,
-  TOTAL_CAPTION,
 } from './overallStatsStyle';
+import { AppColors } from '../../../../appTokens';
 
 const RING_CIRCLE = 41;
 
@@ -43,7 +42,7 @@ function Ring({
           height: RING_CIRCLE,
           borderRadius: '50%',
           border: `2px solid ${toCss(border)}`,
-          background: '#ffffff',
+          background: toCss(AppColors.white),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -73,7 +72,7 @@ function Total({
     <div data-stats-total={unit} style={{ textAlign: align, padding: '0 8px', lineHeight: 1.2 }}>
       <div style={{ color: toCss(color), fontSize: 16, fontWeight: 900 }}>{formatItalianInteger(value)}</div>
       <div
-        style={{ color: toCss(TOTAL_CAPTION), fontSize: 12 }}
+        style={{ color: toCss(AppColors.black54), fontSize: 12 }}
       >{`di ${formatItalianInteger(Math.max(value, total))} ${unit}`}</div>
     </div>
   );
@@ -87,11 +86,11 @@ export function OverallStatsRings({ stats }: { stats: Stats | null }) {
   const initialPlayers = stats?.initialPlayers ?? 0;
   return (
     <div data-stats-rings="" style={{ height: 50, padding: '0 15px', display: 'flex', alignItems: 'center' }}>
-      <Ring color={LIVES_COLOR} border={LIVES_RING_BORDER} degrees={ringDegrees(leftLives, initialLives)}>
-        <TintedIcon src={HEART_PICTURE} size={20} color={LIVES_COLOR} />
+      <Ring color={AppColors.amber} border={LIVES_RING_BORDER} degrees={ringDegrees(leftLives, initialLives)}>
+        <TintedIcon src={HEART_PICTURE} size={20} color={AppColors.amber} />
       </Ring>
       <div style={{ flex: 1 }}>
-        <Total value={leftLives} total={initialLives} unit="vite" color={LIVES_COLOR} align="left" />
+        <Total value={leftLives} total={initialLives} unit="vite" color={AppColors.amber} align="left" />
       </div>
       <div style={{ width: 2, height: 30, background: toCss(DIVIDER_COLOR) }} />
       <div style={{ flex: 1 }}>

@@ -12,7 +12,6 @@ import {
   BOX_RADIUS,
   BOX_TINT_OPACITY,
   CLOSED_STRIP,
-  NAME_COLOR,
   NAME_ROW_HEIGHT,
   REGISTER_BORDER,
   REGISTER_TEXT,
@@ -94,7 +93,7 @@ function centralBox(model: EditionModel, registered: boolean, onRegister: () => 
         textAlign: 'center',
         fontSize: 13,
         fontWeight: 700,
-        color: toCss(NAME_COLOR),
+        color: toCss(AppColors.darkBlue),
         background: toCss(CLOSED_STRIP),
         borderRadius: `0 0 ${BOX_RADIUS}px ${BOX_RADIUS}px`,
       }}
@@ -130,7 +129,7 @@ export function OverallStatsUserBox({
         flexDirection: 'column',
         borderRadius: BOX_RADIUS,
         border: `${registered ? 2 : 1}px solid ${status}`,
-        background: `linear-gradient(to bottom, ${tint}, #ffffff, ${tint})`,
+        background: `linear-gradient(to bottom, ${tint}, ${toCss(AppColors.white)}, ${tint})`,
         overflow: 'hidden',
         cursor: registered ? 'pointer' : undefined,
         paddingTop: registered ? 0 : 8,
@@ -143,7 +142,10 @@ export function OverallStatsUserBox({
           style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           <ScaleDownToFit>
-            <span data-user-box-name="" style={{ color: toCss(NAME_COLOR), fontWeight: 700, fontSize: 16 }}>
+            <span
+              data-user-box-name=""
+              style={{ color: toCss(AppColors.darkBlue), fontWeight: 700, fontSize: 16 }}
+            >
               {username}
             </span>
           </ScaleDownToFit>
@@ -190,5 +192,5 @@ function blend(color: Color): Color {
     const channel = (color >>> shift) & 0xff;
     return Math.round(channel * BOX_TINT_OPACITY + 255 * (1 - BOX_TINT_OPACITY));
   };
-  return (0xff000000 | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+  return (AppColors.black | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
 }

@@ -1,7 +1,6 @@
 import {
   FULL_RING_DEGREES,
   STATUS_ALIVE,
-  STATUS_CLOSED,
   STATUS_ELIMINATED,
   STATUS_REGISTRABLE,
   bandHeight,
@@ -14,6 +13,7 @@ import {
   statusColor,
   userBoxWidthRatio,
 } from './overallStatsRules';
+import { AppColors } from '../../../../appTokens';
 
 describe('overall stats rules', () => {
   it.each([
@@ -30,7 +30,7 @@ describe('overall stats rules', () => {
     [true, true, false, STATUS_ALIVE],
     [true, false, true, STATUS_ELIMINATED],
     [false, false, true, STATUS_REGISTRABLE],
-    [false, false, false, STATUS_CLOSED],
+    [false, false, false, AppColors.slate],
   ])('status colour registered %s alive %s registrable %s', (registered, alive, registrable, color) => {
     expect(statusColor(registered, alive, registrable)).toBe(color);
   });

@@ -8,7 +8,6 @@ export const FULL_RING_DEGREES = 345;
 export const STATUS_ALIVE: Color = 0xff10da36;
 export const STATUS_ELIMINATED: Color = AppColors.red;
 export const STATUS_REGISTRABLE: Color = 0xff03a9f4;
-export const STATUS_CLOSED: Color = 0xff4a6572;
 
 export const MODE_LABEL_CLASSIC = 'BREVANTO';
 export const MODE_LABEL_POINTS = 'QUINTARO';
@@ -24,7 +23,7 @@ export function ringDegrees(left: number, initial: number): number {
 /** The colour of the user's box and its border. */
 export function statusColor(registered: boolean, alive: boolean, registrable: boolean): Color {
   if (registered) return alive ? STATUS_ALIVE : STATUS_ELIMINATED;
-  return registrable ? STATUS_REGISTRABLE : STATUS_CLOSED;
+  return registrable ? STATUS_REGISTRABLE : AppColors.slate;
 }
 
 /** Height of the band over the bottom of the picture. */

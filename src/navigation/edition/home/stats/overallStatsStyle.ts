@@ -1,9 +1,7 @@
 import type { Color } from '../../../../platform/ui/color';
 import { AppColors } from '../../../../appTokens';
 
-export const NAME_COLOR: Color = 0xff1c3144;
 export const SQUAD_COLOR: Color = AppColors.linkBlue;
-export const LIVES_COLOR: Color = 0xffffa000;
 export const LIVES_RING_BORDER: Color = 0xfff7ead9;
 export const PLAYERS_COLOR: Color = 0xff1664f2;
 export const PLAYERS_RING_BORDER: Color = 0xffd9dcf5;
@@ -12,7 +10,6 @@ export const POINTS_PLAYERS_ICON: Color = 0xff230b34;
 export const FRIEND_CODE_COLOR: Color = 0xffd923a6;
 export const REGISTER_BORDER: Color = 0xff448aff;
 export const CLOSED_STRIP: Color = 0xffe6e6e6;
-export const TOTAL_CAPTION: Color = 0x8a000000;
 /** The status colour's share in the box's top and bottom tint. */
 export const BOX_TINT_OPACITY = 0.04;
 export const CAPTION_OPACITY = 0.65;

@@ -13,7 +13,6 @@ import { getPercFromTeam } from './tipsRules';
 
 export const RANKING_BUTTON_TEXT = 'Classifica';
 export const NOT_AVAILABLE_LEGEND = 'non disponibile';
-const LEGEND_SQUARE: Color = 0xffeeeeee;
 const LEGEND_TEXT: Color = AppColors.grey;
 
 export interface PlayLifeTipsProps {
@@ -78,7 +77,7 @@ export function PlayLifeTips({
             fontSize: 12,
           }}
         >
-          <span style={{ width: 10, height: 10, borderRadius: 2, background: toCss(LEGEND_SQUARE) }} />
+          <span style={{ width: 10, height: 10, borderRadius: 2, background: toCss(AppColors.grey200) }} />
           {NOT_AVAILABLE_LEGEND}
         </div>
       </div>

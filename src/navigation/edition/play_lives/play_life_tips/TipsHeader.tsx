@@ -1,10 +1,11 @@
 import Fade from '@mui/material/Fade';
-import { toCss, type Color } from '../../../../platform/ui/color';
+import { toCss } from '../../../../platform/ui/color';
 import type { Team } from '../../../../shared/entities/Team';
 import { capitalize } from '../../../../shared/extensions/StringExtension';
 import { AssetPictureView } from '../../../../shared/widgets/AssetPictureView';
 import { ScaleDownToFit } from '../../../../shared/widgets/ScaleDownToFit';
 import { getPercColor } from './tipsRules';
+import { AppColors } from '../../../../appTokens';
 
 export const TIPS_HEADER_PICTURE = 'assets/images/play_live_bg.png';
 /** The header's height as a share of its width. */
@@ -13,7 +14,6 @@ const HEIGHT_RATIO = 0.47;
 const TOP_CUT = 1;
 const PICTURE_CHANGE_MS = 200;
 const TEAM_PICTURE_SIZE = 86;
-const WHITE: Color = 0xffffffff;
 const NAME_SIZE = 20;
 const PILL_SIZE = 14;
 
@@ -71,7 +71,12 @@ export function TipsHeader({ team, perc }: TipsHeaderProps) {
           <ScaleDownToFit>
             <span
               data-tips-selected-name=""
-              style={{ color: toCss(WHITE), fontSize: NAME_SIZE, fontWeight: 700, whiteSpace: 'pre' }}
+              style={{
+                color: toCss(AppColors.white),
+                fontSize: NAME_SIZE,
+                fontWeight: 700,
+                whiteSpace: 'pre',
+              }}
             >
               {capitalize(team.name)}
             </span>
@@ -84,7 +89,7 @@ export function TipsHeader({ team, perc }: TipsHeaderProps) {
             padding: '2px 10px',
             borderRadius: 12,
             background: toCss(getPercColor(perc, true)),
-            color: toCss(WHITE),
+            color: toCss(AppColors.white),
             fontSize: PILL_SIZE,
             fontWeight: 700,
           }}

@@ -1,8 +1,7 @@
 import { toCss, type Color } from '../../../../platform/ui/color';
 import type { Match } from '../../../../shared/entities/Match';
 import { TipsTeamHalf } from './TipsTeamHalf';
-
-const DIVIDER: Color = 0xffeeeeee;
+import { AppColors } from '../../../../appTokens';
 
 export interface TipsMatchRowProps {
   readonly match: Match;
@@ -43,10 +42,14 @@ export function TipsMatchRow({
   return (
     <div
       data-tips-row={`${match.homeTeam.name} - ${match.awayTeam.name}`}
-      style={{ display: 'flex', alignItems: 'stretch', borderBottom: `1px solid ${toCss(DIVIDER)}` }}
+      style={{
+        display: 'flex',
+        alignItems: 'stretch',
+        borderBottom: `1px solid ${toCss(AppColors.grey200)}`,
+      }}
     >
       {half(true)}
-      <div style={{ width: 1, background: toCss(DIVIDER), margin: '8px 0' }} />
+      <div style={{ width: 1, background: toCss(AppColors.grey200), margin: '8px 0' }} />
       {half(false)}
     </div>
   );

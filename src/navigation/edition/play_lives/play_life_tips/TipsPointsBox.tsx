@@ -1,9 +1,10 @@
 import StarIcon from '@mui/icons-material/Star';
 import { toCss, type Color } from '../../../../platform/ui/color';
 import { pointsText } from './tipsRules';
+import { AppColors } from '../../../../appTokens';
 
-const ALLOWED: readonly [Color, Color] = [0xff00aef8, 0xffc2edff];
-const NOT_ALLOWED: readonly [Color, Color] = [0xffe0e0e0, 0xfff3f3f3];
+const ALLOWED: readonly [Color, Color] = [AppColors.pointsBlue, 0xffc2edff];
+const NOT_ALLOWED: readonly [Color, Color] = [AppColors.grey300, 0xfff3f3f3];
 const TEXT_SIZE = 12;
 
 export interface TipsPointsBoxProps {

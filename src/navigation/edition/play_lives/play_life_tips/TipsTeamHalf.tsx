@@ -5,14 +5,11 @@ import { capitalize } from '../../../../shared/extensions/StringExtension';
 import { AssetPictureView } from '../../../../shared/widgets/AssetPictureView';
 import { TipsPointsBox } from './TipsPointsBox';
 import { getPercColor, percShare } from './tipsRules';
+import { AppColors } from '../../../../appTokens';
 
 const LOGO_SIZE = 44;
 const NOT_ALLOWED_OPACITY = 0.05;
-const NAME_SELECTED: Color = 0xffffffff;
-const NAME_ALLOWED: Color = 0xff1c3144;
 const NAME_NOT_ALLOWED: Color = 0xffbdbdbd;
-const BAR_REST: Color = 0xffffffff;
-const BAR_EDGE: Color = 0xffe0e0e0;
 const BAR_WIDTH = 56;
 const BAR_HEIGHT = 5;
 const NAME_SIZE = 13;
@@ -42,7 +39,7 @@ export function TipsTeamHalf({
   disabled,
   onTap,
 }: TipsTeamHalfProps) {
-  const nameColor = selected ? NAME_SELECTED : allowed ? NAME_ALLOWED : NAME_NOT_ALLOWED;
+  const nameColor = selected ? AppColors.white : allowed ? AppColors.darkBlue : NAME_NOT_ALLOWED;
   const share = percShare(perc);
   return (
     <ButtonBase
@@ -96,8 +93,8 @@ export function TipsTeamHalf({
             height: BAR_HEIGHT,
             borderRadius: BAR_HEIGHT / 2,
             overflow: 'hidden',
-            background: toCss(BAR_REST),
-            boxShadow: `inset 0 0 0 1px ${toCss(BAR_EDGE)}`,
+            background: toCss(AppColors.white),
+            boxShadow: `inset 0 0 0 1px ${toCss(AppColors.grey300)}`,
           }}
         >
           <div

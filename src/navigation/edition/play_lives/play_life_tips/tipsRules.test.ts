@@ -1,26 +1,18 @@
 import { Match } from '../../../../shared/entities/Match';
-import {
-  NOT_AVAILABLE_BAR,
-  PERC_AMBER,
-  PERC_GREEN,
-  PERC_RED,
-  getPercColor,
-  getPercFromTeam,
-  percShare,
-  pointsText,
-} from './tipsRules';
+import { getPercColor, getPercFromTeam, percShare, pointsText } from './tipsRules';
+import { AppColors } from '../../../../appTokens';
 
 describe('getPercColor', () => {
   it.each([
-    [100, true, PERC_GREEN],
-    [55, true, PERC_GREEN],
-    [54, true, PERC_AMBER],
-    [30, true, PERC_AMBER],
-    [29, true, PERC_RED],
-    [0, true, PERC_RED],
-    [-1, true, PERC_RED],
-    [80, false, NOT_AVAILABLE_BAR],
-    [10, false, NOT_AVAILABLE_BAR],
+    [100, true, AppColors.resultGreen],
+    [55, true, AppColors.resultGreen],
+    [54, true, AppColors.amber],
+    [30, true, AppColors.amber],
+    [29, true, AppColors.resultRed],
+    [0, true, AppColors.resultRed],
+    [-1, true, AppColors.resultRed],
+    [80, false, AppColors.grey200],
+    [10, false, AppColors.grey200],
   ])('%i%% (allowed: %s)', (perc, available, color) => {
     expect(getPercColor(perc, available)).toBe(color);
   });

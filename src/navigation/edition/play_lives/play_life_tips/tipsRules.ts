@@ -1,21 +1,17 @@
 import type { Color } from '../../../../platform/ui/color';
 import type { Match } from '../../../../shared/entities/Match';
 import { NO_VALUE } from '../../../../shared/utils/matchResult';
-
-export const PERC_GREEN: Color = 0xff1eb631;
-export const PERC_AMBER: Color = 0xffffa000;
-export const PERC_RED: Color = 0xffff0606;
-export const NOT_AVAILABLE_BAR: Color = 0xffeeeeee;
+import { AppColors } from '../../../../appTokens';
 
 const GREEN_FROM = 55;
 const AMBER_FROM = 30;
 
 /** The colour of a win percentage; grey for a team that may not be picked. */
 export function getPercColor(perc: number, available: boolean): Color {
-  if (!available) return NOT_AVAILABLE_BAR;
-  if (perc >= GREEN_FROM) return PERC_GREEN;
-  if (perc < AMBER_FROM) return PERC_RED;
-  return PERC_AMBER;
+  if (!available) return AppColors.grey200;
+  if (perc >= GREEN_FROM) return AppColors.resultGreen;
+  if (perc < AMBER_FROM) return AppColors.resultRed;
+  return AppColors.amber;
 }
 
 /** The filled share of a percentage bar, 0 to 100: a missing or out-of-range value is clamped. */

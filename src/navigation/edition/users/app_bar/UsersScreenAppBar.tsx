@@ -18,11 +18,11 @@ import {
   type UsersAppBarKind,
 } from './switchItems';
 import { UsersScreenSwitchItem } from './UsersScreenSwitchItem';
+import { AppColors } from '../../../../appTokens';
 
 export const STANDINGS_TITLE = 'Classifica';
 export const APP_BAR_CORNER_RADIUS = 20;
 
-const WHITE: Color = 0xffffffff;
 const SIDE_PADDING = 17;
 const BUTTONS_GAP = 8;
 const TITLE_SIZE = 22;
@@ -75,7 +75,7 @@ function StandingsAppBar({
           paddingBottom: APP_BAR_BOTTOM_GAP,
           paddingLeft: SIDE_PADDING,
           paddingRight: SIDE_PADDING,
-          background: toCss(WHITE),
+          background: toCss(AppColors.white),
           borderBottomLeftRadius: APP_BAR_CORNER_RADIUS,
           borderBottomRightRadius: APP_BAR_CORNER_RADIUS,
         }}
@@ -118,7 +118,7 @@ function StandingsAppBar({
             right: numberColumnCentreFromRight(triangleColumn, true) - TRIANGLE_WIDTH / 2,
           }}
         >
-          <CustomTriangle color={WHITE} />
+          <CustomTriangle color={AppColors.white} />
         </div>
       )}
     </div>

@@ -3,8 +3,8 @@ import { toCss, type Color } from '../../../../platform/ui/color';
 import type { RankingIndex } from '../../../../shared/widgets/edition_profiles/rankingIndex';
 import { ScaleDownToFit } from '../../../../shared/widgets/ScaleDownToFit';
 import { SWITCH_TEXT_PREFIX } from './switchItems';
+import { AppColors } from '../../../../appTokens';
 
-const WHITE: Color = 0xffffffff;
 const UNSELECTED_OPACITY = 0.4;
 const CORNER_RADIUS = 10;
 const TEXT_SIZE = 13;
@@ -44,7 +44,9 @@ export function UsersScreenSwitchItem({
       }}
     >
       <ScaleDownToFit>
-        <span style={{ color: toCss(WHITE), fontSize: TEXT_SIZE, fontWeight: 700, whiteSpace: 'pre' }}>
+        <span
+          style={{ color: toCss(AppColors.white), fontSize: TEXT_SIZE, fontWeight: 700, whiteSpace: 'pre' }}
+        >
           {SWITCH_TEXT_PREFIX + label}
         </span>
       </ScaleDownToFit>

@@ -5,10 +5,11 @@ import { UserRepository } from '../../../../repository/UserRepository';
 import { DialogWithOnTopSnackbar } from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
 import { DEFAULT_MESSAGE_DURATION_MS, SnackbarHelper } from '../../../../shared/helpers/SnackbarHelper';
 import { useCurrentUserModel } from '../../../../shared/models/UserModelsProvider';
-import { ACCOUNT_RED, AccountDialogFrame, YES_TEXT } from '../../../../shared/dialogs/AccountDialogFrame';
+import { AccountDialogFrame, YES_TEXT } from '../../../../shared/dialogs/AccountDialogFrame';
 import { ACCOUNT_DELETED_TEXT } from './accountFormRules';
 import { useCallStatus } from '../../../../shared/hooks/useCallStatus';
 import { WithSpinner } from '../../../../shared/widgets/WithSpinner';
+import { AppColors } from '../../../../appTokens';
 
 export const DELETE_USER_QUESTION =
   "Non sarà possibile annullare l'operazione e tutti i dati verranno definitivamente perduti.\n\nSei sicuro di voler eliminare questo account?";
@@ -71,10 +72,10 @@ export function DeleteUserDialog({ closeOnOutsideTap }: DeleteUserDialogProps) {
       getDialog={(messenger) => (
         <AccountDialogFrame
           label="Elimina Account"
-          borderColor={ACCOUNT_RED}
+          borderColor={AppColors.alertRed}
           showActions
           confirmText={YES_TEXT}
-          confirmColor={ACCOUNT_RED}
+          confirmColor={AppColors.alertRed}
           onCancel={cancel}
           onConfirm={() => void confirm(messenger)}
         >

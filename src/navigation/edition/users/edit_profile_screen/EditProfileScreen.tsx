@@ -17,7 +17,6 @@ import {
   useCurrentUserModelVersion,
 } from '../../../../shared/models/UserModelsProvider';
 import { RegularAppBarScreen } from '../../../../shared/screens/RegularAppBarScreen';
-import { ACCOUNT_RED } from '../../../../shared/dialogs/AccountDialogFrame';
 import { AccountRow } from './AccountRow';
 import { PASSWORD_UPDATED_TEXT } from './accountFormRules';
 import { ChangeEmailDialog } from './ChangeEmailDialog';
@@ -116,9 +115,9 @@ export function EditProfileScreen({ foregroundColor }: EditProfileScreenProps) {
         )}
         <AccountRow
           label="Elimina Account"
-          textColor={ACCOUNT_RED}
+          textColor={AppColors.alertRed}
           iconLabel="Elimina Account"
-          icon={<DeleteIcon sx={{ color: toCss(ACCOUNT_RED) }} />}
+          icon={<DeleteIcon sx={{ color: toCss(AppColors.alertRed) }} />}
           onIconClick={() =>
             void showDialogWithOnTopSnackbar(navigator, <DeleteUserDialog closeOnOutsideTap={false} />)
           }

@@ -6,7 +6,7 @@ import { DIALOG_HORIZONTAL_MARGIN_PX } from '../../../../platform/navigation/nav
 import type { Navigator } from '../../../../platform/navigation/types';
 import { useBackHandler } from '../../../../platform/navigation/useBackHandler';
 import { useCurrentEntry } from '../../../../platform/navigation/useCurrentEntry';
-import { toCss, withOpacity, type Color } from '../../../../platform/ui/color';
+import { type Color, cssShadow, toCss, withOpacity } from '../../../../platform/ui/color';
 import { screenWidth } from '../../../../platform/ui/screenWidth';
 import { EditionRepository } from '../../../../repository/EditionRepository';
 import {
@@ -21,19 +21,14 @@ import { ScaleDownToFit } from '../../../../shared/widgets/ScaleDownToFit';
 import { SquadUserStatusValueItem } from '../../../../shared/widgets/user_status/SquadUserStatusValueItem';
 import { SquadMatchdayColumn } from './SquadMatchdayColumn';
 import { matchdayColumnWidth, matchdayTableHeight, maxTeamsInMatchdays } from './squadTableRules';
+import { AppColors } from '../../../../appTokens';
 
 export const SQUAD_LOAD_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
 export const SQUAD_NO_PICKS_YET_TEXT = 'Nessuna giocata presente al momento';
 export const SQUAD_NO_PICKS_TEXT = 'Nessuna giocata presente';
 export const SQUAD_CLOSE_TEXT = 'Chiudi';
 
-const WHITE: Color = 0xffffffff;
-const SPINNER_COLOR: Color = 0xffffb300;
-const GREY_TEXT: Color = 0x73000000;
-const EMPTY_VIEW_COLOR: Color = 0x995e8087;
-const PILL_TEXT: Color = 0x8a000000;
-const SEPARATOR_COLOR: Color = withOpacity(0xff1c3144, 0.5);
-const SCROLL_THUMB: Color = 0x61000000;
+const SEPARATOR_COLOR: Color = withOpacity(AppColors.darkBlue, 0.5);
 const SCREEN_SIDE = 8;
 const SCREEN_TOP = 15;
 const CARD_HEIGHT = 130;
@@ -73,7 +68,7 @@ export function EditionSquadDialog({ squadName, idSquad, idEdition }: EditionSqu
   if (load.running) {
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
-        <CircularProgress sx={{ color: toCss(SPINNER_COLOR) }} />
+        <CircularProgress sx={{ color: toCss(AppColors.spinnerAmber) }} />
       </div>
     );
   } else if (data === null) {
@@ -81,7 +76,7 @@ export function EditionSquadDialog({ squadName, idSquad, idEdition }: EditionSqu
       <ButtonBase
         data-squad-reload=""
         onClick={() => void load.reload()}
-        sx={{ width: '100%', padding: '24px 0', gap: '4px', color: toCss(GREY_TEXT), fontSize: 15 }}
+        sx={{ width: '100%', padding: '24px 0', gap: '4px', color: toCss(AppColors.black45), fontSize: 15 }}
       >
         <span style={{ whiteSpace: 'pre-wrap' }}>{SQUAD_LOAD_FAILED_TEXT}</span>
         <RefreshIcon sx={{ fontSize: 20 }} />
@@ -94,13 +89,13 @@ export function EditionSquadDialog({ squadName, idSquad, idEdition }: EditionSqu
           kind={0}
           message={SQUAD_NO_PICKS_YET_TEXT}
           showRefreshHint={false}
-          color={EMPTY_VIEW_COLOR}
+          color={AppColors.emptyListText}
         />
       </div>
     );
   } else if (data.matchdays.length === 0) {
     body = (
-      <p style={{ margin: 0, padding: '24px 0', textAlign: 'center', color: toCss(GREY_TEXT) }}>
+      <p style={{ margin: 0, padding: '24px 0', textAlign: 'center', color: toCss(AppColors.black45) }}>
         {SQUAD_NO_PICKS_TEXT}
       </p>
     );
@@ -114,7 +109,7 @@ export function EditionSquadDialog({ squadName, idSquad, idEdition }: EditionSqu
           transform: 'rotateX(180deg)',
           overflowX: 'scroll',
           '&::-webkit-scrollbar': { height: 4 },
-          '&::-webkit-scrollbar-thumb': { background: toCss(SCROLL_THUMB), borderRadius: 2 },
+          '&::-webkit-scrollbar-thumb': { background: toCss(AppColors.black38), borderRadius: 2 },
         }}
       >
         <div
@@ -167,7 +162,7 @@ export function EditionSquadDialog({ squadName, idSquad, idEdition }: EditionSqu
           // The header card lies over the panel's top.
           padding: `${CONTENT_TOP}px ${CONTENT_SIDE}px ${CONTENT_BOTTOM}px`,
           borderRadius: CARD_RADIUS,
-          background: toCss(WHITE),
+          background: toCss(AppColors.white),
         }}
       >
         {body}
@@ -187,8 +182,8 @@ export function EditionSquadDialog({ squadName, idSquad, idEdition }: EditionSqu
           padding: '0 10px',
           borderTopLeftRadius: CARD_RADIUS,
           borderTopRightRadius: CARD_RADIUS,
-          border: `1px solid ${toCss(WHITE)}`,
-          boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
+          border: `1px solid ${toCss(AppColors.white)}`,
+          boxShadow: cssShadow('0 2px 6px', AppColors.black, 0.12),
           background: `linear-gradient(to bottom, ${toCss(editionModel.getBackgroundColor())}, ${toCss(editionModel.getDarkBackgroundColor())})`,
         }}
       >
@@ -206,7 +201,14 @@ export function EditionSquadDialog({ squadName, idSquad, idEdition }: EditionSqu
           }}
         >
           <ScaleDownToFit style={{ height: NAME_LINE }}>
-            <span style={{ fontSize: NAME_SIZE, fontWeight: 700, color: toCss(WHITE), whiteSpace: 'pre' }}>
+            <span
+              style={{
+                fontSize: NAME_SIZE,
+                fontWeight: 700,
+                color: toCss(AppColors.white),
+                whiteSpace: 'pre',
+              }}
+            >
               {squadName}
             </span>
           </ScaleDownToFit>
@@ -232,11 +234,11 @@ export function EditionSquadDialog({ squadName, idSquad, idEdition }: EditionSqu
             height: PILL_HEIGHT,
             padding: '0 28px',
             borderRadius: `${PILL_RADIUS}px`,
-            background: toCss(WHITE),
-            color: toCss(PILL_TEXT),
+            background: toCss(AppColors.white),
+            color: toCss(AppColors.black54),
             fontSize: 14,
             fontWeight: 500,
-            boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
+            boxShadow: cssShadow('0 2px 6px', AppColors.black, 0.25),
           }}
         >
           {SQUAD_CLOSE_TEXT}

@@ -3,18 +3,15 @@ import { toCss, withOpacity, type Color } from '../../../../platform/ui/color';
 import type { SquadMatchday } from '../../../../shared/entities/SquadMatchday';
 import { capitalize } from '../../../../shared/extensions/StringExtension';
 import { isMatchdayUnsettled } from './squadTableRules';
+import { AppColors } from '../../../../appTokens';
 
 export const ROUND_SUFFIX = 'ª giornata';
 export const CHOICE_HEADING = 'Scelta';
 export const TOTAL_TEXT = 'Totale';
 
-const LINE_COLOR: Color = withOpacity(0xff1c3144, 0.5);
+const LINE_COLOR: Color = withOpacity(AppColors.darkBlue, 0.5);
 const ROW_LINE_COLOR: Color = 0x4d1c3144;
-const COUNT_CELL: Color = 0xffe3f2f8;
 const HEADING_COLOR: Color = 0xff017bab;
-const COUNTED_COLOR: Color = 0xff50af2e;
-const NOT_COUNTED_COLOR: Color = 0x73000000;
-const TOTAL_COLOR: Color = 0x8a000000;
 const ROW_HEIGHT = 32;
 const HEADING_HEIGHT = 28;
 const TAB_RADIUS = 8;
@@ -47,7 +44,7 @@ function Cells({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: toCss(COUNT_CELL),
+          background: toCss(AppColors.pointsBackground),
         }}
       >
         {right}
@@ -101,14 +98,14 @@ export function SquadMatchdayColumn({
         >
           {CHOICE_HEADING}
         </div>
-        <div style={{ flex: 1, borderLeft: `1px solid ${toCss(COUNT_CELL)}` }} />
+        <div style={{ flex: 1, borderLeft: `1px solid ${toCss(AppColors.pointsBackground)}` }} />
       </div>
       {matchday.teams.length === 0 ? (
-        <Cells left="-" right="-" style={{ color: toCss(NOT_COUNTED_COLOR), fontSize: 12.5 }} />
+        <Cells left="-" right="-" style={{ color: toCss(AppColors.black45), fontSize: 12.5 }} />
       ) : (
         <>
           {matchday.teams.map((team, index) => {
-            const color = toCss(team.countable ? COUNTED_COLOR : NOT_COUNTED_COLOR);
+            const color = toCss(team.countable ? AppColors.countedGreen : AppColors.black45);
             return (
               <Cells
                 key={`${team.team}-${index}`}
@@ -134,7 +131,9 @@ export function SquadMatchdayColumn({
           <Cells
             style={{ borderTop: `0.7px solid ${toCss(LINE_COLOR)}` }}
             left={
-              <span style={{ width: '100%', textAlign: 'right', color: toCss(TOTAL_COLOR), fontSize: 12.5 }}>
+              <span
+                style={{ width: '100%', textAlign: 'right', color: toCss(AppColors.black54), fontSize: 12.5 }}
+              >
                 {TOTAL_TEXT}
               </span>
             }
@@ -144,7 +143,7 @@ export function SquadMatchdayColumn({
                 style={{
                   fontSize: 11,
                   fontWeight: 800,
-                  color: toCss(total >= 1 ? COUNTED_COLOR : TOTAL_COLOR),
+                  color: toCss(total >= 1 ? AppColors.countedGreen : AppColors.black54),
                 }}
               >
                 {total}
