@@ -24,9 +24,7 @@ import { FirebaseHelper } from '../shared/helpers/FirebaseHelper';
 import { RepositoryTimeouts } from './RepositoryTimeouts';
 import { withStandardTimeout as bounded } from './withStandardTimeout';
 import { withTimeout } from './withTimeout';
-
-/** What reactivating a life yields when the backend has not answered in time. */
-export const REACTIVATE_LIFE_EXPIRED_MESSAGE = "Errore durante l'operazione";
+import { AppTexts } from '../appTexts';
 
 /** Every edition, matchday, life, board and admin operation of the app, each bounded in time. */
 export class EditionRepository {
@@ -148,7 +146,7 @@ export class EditionRepository {
     return withTimeout(
       (signal) => EditionApi.reactivateLife(idLife, signal),
       RepositoryTimeouts.reactivateLifeMs,
-      REACTIVATE_LIFE_EXPIRED_MESSAGE,
+      AppTexts.operationFailed,
     );
   }
 

@@ -17,9 +17,9 @@ import { ScaleDownToFit } from '../../shared/widgets/ScaleDownToFit';
 import { openSignoutDialog } from '../../shared/dialogs/SignoutDialog';
 import { SendVerificationAgainDialog } from './SendVerificationAgainDialog';
 import { AppColors, AppDurations, AppSizes } from '../../appTokens';
+import { AppTexts } from '../../appTexts';
 
 export const EMAIL_SENT_TEXT = 'Email inviata';
-export const RELOAD_FAILED_TEXT = 'Errore, riprovare';
 export const NOT_VERIFIED_TEXT = "L'email non è stata ancora verificata";
 const WAIT_TEXT = 'Attendere';
 
@@ -43,7 +43,7 @@ export function VerifyEmailScreen() {
     if (!callStatus.start()) return;
     if (!(await model.refreshUserInstance())) {
       becomeIdle();
-      if (isMounted()) SnackbarHelper.showGreyMessage(messenger, RELOAD_FAILED_TEXT);
+      if (isMounted()) SnackbarHelper.showGreyMessage(messenger, AppTexts.retry);
       return;
     }
     if (!model.isEmailVerified()) {

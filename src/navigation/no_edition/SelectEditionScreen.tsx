@@ -20,8 +20,8 @@ import { EditionsShimmer } from './EditionsShimmer';
 import { NoEditionsBottomDialog } from './NoEditionsBottomDialog';
 import { hasOpenPublicEdition } from './noPublicEditions';
 import { AppColors } from '../../appTokens';
+import { AppTexts } from '../../appTexts';
 
-export const EDITIONS_ERROR_TEXT = 'Errore, clicca qui per aggiornare ';
 /** Wait between a successful load and the no-public-editions sheet. */
 export const NO_EDITIONS_SHEET_DELAY_MS = 700;
 
@@ -100,7 +100,7 @@ export const SelectEditionScreen = memo(function SelectEditionScreen({ openMenu 
         {load.running ? (
           <EditionsShimmer />
         ) : (
-          <TapToReloadLine text={EDITIONS_ERROR_TEXT} onTap={() => void load.retry()} />
+          <TapToReloadLine text={AppTexts.tapToReload} onTap={() => void load.retry()} />
         )}
       </div>
     );

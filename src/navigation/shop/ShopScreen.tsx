@@ -21,13 +21,13 @@ import { firstAvatar } from './avatarSections';
 import { SetAsAvatarButton } from './SetAsAvatarButton';
 import { ShopShimmer } from './ShopShimmer';
 import { AppColors } from '../../appTokens';
+import { AppTexts } from '../../appTexts';
 
 /** The uploaded avatar is three times the preview's size in pixels. */
 const AVATAR_CAPTURE_PIXEL_RATIO = 3;
 
 export const SHOP_TITLE = 'Avatar';
 export const AVATAR_SET_TEXT = 'Impostato come avatar personale';
-export const CATALOGUE_ERROR_TEXT = 'Errore, clicca qui per riprovare ';
 export const BACK_LABEL = 'Indietro';
 
 const HEADER_PICTURE = 'assets/images/shop_bg.png';
@@ -169,7 +169,7 @@ export function ShopScreen() {
         {load.running ? (
           <ShopShimmer />
         ) : catalogue === null ? (
-          <TapToReloadLine text={CATALOGUE_ERROR_TEXT} onTap={() => void load.reload()} />
+          <TapToReloadLine text={AppTexts.tapToRetry} onTap={() => void load.reload()} />
         ) : (
           [...catalogue].map(([title, avatars]) => (
             <AvatarSection

@@ -15,6 +15,7 @@ import {
   type NotificationSwitchDependencies,
 } from './NotificationSwitchController';
 import { AppColors } from '../../appTokens';
+import { AppTexts } from '../../appTexts';
 
 export const AUTHORIZE_TEXT = 'Autorizza';
 export const NOTIFICATIONS_LABEL = 'Notifiche';
@@ -156,7 +157,7 @@ export function NotificationSwitch({ redrawSignal = 0 }: NotificationSwitchProps
             size={SPINNER_SIZE}
             thickness={SPINNER_THICKNESS}
             sx={{ color: toCss(AppColors.brandBlue) }}
-            aria-label="Operazione in corso"
+            aria-label={AppTexts.operationRunning}
           />
         </div>
       )}

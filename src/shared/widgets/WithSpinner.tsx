@@ -2,10 +2,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { toCss } from '../../platform/ui/color';
 import { AppColors } from '../../appTokens';
+import { AppTexts } from '../../appTexts';
 
 const SPINNER_SIZE = 20;
 const SPINNER_GAP = 12;
-export const RUNNING_LABEL = 'Operazione in corso';
 
 export interface WithSpinnerProps {
   readonly running: boolean;
@@ -21,7 +21,7 @@ export function WithSpinner({ running, children }: WithSpinnerProps) {
         <CircularProgress
           size={SPINNER_SIZE}
           sx={{ color: toCss(AppColors.brandBlue), flexShrink: 0 }}
-          aria-label={RUNNING_LABEL}
+          aria-label={AppTexts.operationRunning}
         />
       )}
     </div>

@@ -21,8 +21,8 @@ import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
 import { UserWithActionsListItem } from '../../../shared/widgets/UserWithActionsListItem';
 import { useAdminOnly } from './useAdminOnly';
 import { AppColors } from '../../../appTokens';
+import { AppTexts } from '../../../appTexts';
 
-export const LIST_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
 const LOADING_SPINNER_SIZE = 40;
 const REFRESH_SPINNER_SIZE = 28;
 const ROW_GAP = 2;
@@ -90,7 +90,8 @@ export function AdminUserListScreen(config: AdminUserListConfig) {
         </div>
       );
     }
-    if (users === null) return <TapToReloadLine text={LIST_FAILED_TEXT} onTap={() => void load.retry()} />;
+    if (users === null)
+      return <TapToReloadLine text={AppTexts.tapToReload} onTap={() => void load.retry()} />;
     if (users.length === 0) {
       return (
         <div

@@ -33,6 +33,7 @@ import { showChangeEditionTextDialog } from './ChangeEditionTextDialog';
 import { editionAdminRowLabel, editionAdminRows, type EditionAdminRow } from './editionAdminRows';
 import { useAdminOnly } from './useAdminOnly';
 import { EditionAdminRowView } from './EditionAdminRowView';
+import { AppTexts } from '../../../appTexts';
 
 export const EDITION_ADMIN_TITLE = 'Impostazioni lega';
 export const CLOSE_REGISTRATIONS_QUESTION =
@@ -42,7 +43,6 @@ export const END_QUESTION =
 export const DELETE_QUESTION =
   'Sei sicuro di voler eliminare definitivamente questa lega e tutte le sue vite?';
 export const MATCHDAY_RUNNING_TEXT = "E' necessario attendere la fine della giornata";
-export const RETRY_TEXT = 'Errore, riprovare';
 export const NAME_CHANGED_TEXT = 'Nome cambiato con successo';
 export const PRIZE_CHANGED_TEXT = 'Premio cambiato con successo';
 const MATCHDAY_RUNNING_DURATION_MS = 2500;
@@ -104,12 +104,12 @@ export function EditionAdminScreen({ foregroundColor }: EditionAdminScreenProps)
     if (!confirmed) return;
     const code = await showProgressPage<number>(
       navigator,
-      <PostEditionLoadingWidget message="Operazione in corso" />,
+      <PostEditionLoadingWidget message={AppTexts.operationRunning} />,
       500,
     );
     if (!isMounted()) return;
     if (code === SERVER_OK) editionModel.setStatus();
-    else SnackbarHelper.showGreyMessage(messenger, RETRY_TEXT);
+    else SnackbarHelper.showGreyMessage(messenger, AppTexts.retry);
   };
 
   const remove = async () => {
@@ -127,7 +127,7 @@ export function EditionAdminScreen({ foregroundColor }: EditionAdminScreenProps)
     );
     if (!isMounted()) return;
     if (code === SERVER_OK) NavigationHelper.goToNavigationNoEditionScreen(navigator);
-    else SnackbarHelper.showGreyMessage(messenger, RETRY_TEXT);
+    else SnackbarHelper.showGreyMessage(messenger, AppTexts.retry);
   };
 
   const rename = async () => {

@@ -1,5 +1,6 @@
 import { EditionRepository } from '../../../repository/EditionRepository';
 import { UserSearchScreen } from './UserSearchScreen';
+import { AppTexts } from '../../../appTexts';
 
 /** Finds a user by username and invites them to the edition. */
 export function InviteUserScreen() {
@@ -7,7 +8,7 @@ export function InviteUserScreen() {
     <UserSearchScreen
       title="Invita utente"
       actionText="Invita"
-      sendingText="Operazione in corso"
+      sendingText={AppTexts.operationRunning}
       successText="Invitato con successo"
       send={(idEdition, idUser) => EditionRepository.inviteUser(idEdition, idUser)}
     />

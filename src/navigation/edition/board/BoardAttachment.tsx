@@ -4,8 +4,8 @@ import { toCss, type Color } from '../../../platform/ui/color';
 import type { BoardMessage } from '../../../shared/entities/BoardMessage';
 import { useAttachmentUrls, type AttachmentListings } from './useAttachmentUrls';
 import { AppColors } from '../../../appTokens';
+import { AppTexts } from '../../../appTexts';
 
-export const ATTACHMENT_ERROR_TEXT = 'Errore durante il caricamento';
 export const OPEN_ATTACHMENT_LABEL = 'Apri allegato';
 
 const PILL_COLOR: Color = 0xcc616161;
@@ -34,7 +34,7 @@ export function BoardAttachment({ message, listings, listing, onTap }: BoardAtta
   } else if (urls.length === 0) {
     content = (
       <span style={{ color: toCss(AppColors.mutedText), fontSize: 14, textAlign: 'center' }}>
-        {ATTACHMENT_ERROR_TEXT}
+        {AppTexts.loadFailed}
       </span>
     );
   } else {

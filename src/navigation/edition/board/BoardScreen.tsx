@@ -28,8 +28,8 @@ import { BoardShimmer } from './BoardShimmer';
 import { AttachmentListings } from './useAttachmentUrls';
 import { AppColors } from '../../../appTokens';
 import { useLoad } from '../../../shared/hooks/useLoad';
+import { AppTexts } from '../../../appTexts';
 
-export const BOARD_ERROR_TEXT = 'Errore, clicca qui per aggiornare ';
 export const BOARD_EMPTY_TEXT = 'Nessuna comunicazione presente';
 export const DELETE_CONFIRMATION_TEXT = 'Sei sicuro di voler eliminare questo messaggio?';
 export const DELETE_CONFIRM_TEXT = 'Si, elimina';
@@ -149,7 +149,7 @@ export function BoardScreen() {
         onClick={() => void board.reload()}
         style={{ height: '100%', overflowY: 'auto' }}
       >
-        <TapToReloadLine text={BOARD_ERROR_TEXT} onTap={() => undefined} />
+        <TapToReloadLine text={AppTexts.tapToReload} onTap={() => undefined} />
       </div>
     );
   } else if (messages.length === 0) {

@@ -16,8 +16,7 @@ import { RemoteListPaginated } from '../../../shared/widgets/remote_list/RemoteL
 import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
 import { CALENDAR_PAGE_SIZE, fetchCalendarPage, isLastCalendarPage, matchdayTitle } from './calendarPages';
 import { AppColors } from '../../../appTokens';
-
-export const NO_MATCHDAYS_TEXT = 'Nessuna giornata presente';
+import { AppTexts } from '../../../appTexts';
 
 const ODD_ROW_COLOR: Color = 0xfffbfbfb;
 const LOGO_SIZE = 23;
@@ -127,7 +126,7 @@ export function CalendarRemoteList() {
       getEmptyView={() => (
         <EmptyView
           kind={EMPTY_VIEW_KIND_CALENDAR}
-          message={NO_MATCHDAYS_TEXT}
+          message={AppTexts.noMatchday}
           showRefreshHint
           color={AppColors.emptyListText}
         />

@@ -8,8 +8,9 @@ import { LIVE_STATS_FULL, LiveStatsWidget } from '../../../shared/widgets/live_s
 import { MatchRow } from '../../../shared/widgets/match_row/MatchRow';
 import { setStatusBarTheme } from '../setStatusBarTheme';
 import { CurrentMatchdayPlayedTeams } from './CurrentMatchdayPlayedTeams';
-import { NO_MATCHDAY_MESSAGE, currentMatchdayTitle } from './currentMatchdayTexts';
+import { currentMatchdayTitle } from './currentMatchdayTexts';
 import { AppColors } from '../../../appTokens';
+import { AppTexts } from '../../../appTexts';
 
 const CONTENT_PADDING = 12;
 
@@ -71,7 +72,7 @@ export function CurrentMatchdayScreen() {
           <div style={{ paddingTop: 80 }}>
             <EmptyView
               kind={EMPTY_VIEW_KIND_CALENDAR}
-              message={NO_MATCHDAY_MESSAGE}
+              message={AppTexts.noMatchday}
               showRefreshHint={false}
               color={AppColors.emptyListText}
             />

@@ -1,7 +1,5 @@
 import type { MatchDay } from '../../../shared/entities/MatchDay';
 
-export const NO_MATCHDAY_MESSAGE = 'Nessuna giornata presente';
-
 /** "3ª Giornata", or "- Giornata" without a number or a matchday. */
 export function currentMatchdayTitle(matchday: MatchDay | null): string {
   const number = matchday?.number ?? null;

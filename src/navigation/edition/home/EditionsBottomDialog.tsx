@@ -5,8 +5,7 @@ import { EditionListView } from '../../../shared/widgets/edition_list/EditionLis
 import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
 import { useLoad } from '../../../shared/hooks/useLoad';
 import { AppColors } from '../../../appTokens';
-
-export const EDITIONS_SHEET_ERROR_TEXT = 'Errore, clicca qui per aggiornare ';
+import { AppTexts } from '../../../appTexts';
 
 const SHEET_HEIGHT = '65dvh';
 const SHEET_RADIUS = 20;
@@ -64,7 +63,7 @@ export function EditionsBottomDialog({
             <CircularProgress sx={{ color: toCss(AppColors.white) }} />
           </div>
         ) : editions === null ? (
-          <TapToReloadLine text={EDITIONS_SHEET_ERROR_TEXT} onTap={() => void load.retry()} />
+          <TapToReloadLine text={AppTexts.tapToReload} onTap={() => void load.retry()} />
         ) : (
           <EditionListView
             editions={editions}

@@ -23,7 +23,6 @@ import { PlayLivesBottomBar, confirmLabel } from './PlayLivesBottomBar';
 import {
   CLOSED_MESSAGE,
   NOT_AVAILABLE_MESSAGE,
-  SAVE_FAILED_MESSAGE,
   UNCHANGED_MESSAGE,
   arePreviousChoicesChanged,
   decideSave,
@@ -35,9 +34,8 @@ import { useCallStatus } from '../../../shared/hooks/useCallStatus';
 import { useRunOnce } from '../../../shared/hooks/useRunOnce';
 import { useLoad } from '../../../shared/hooks/useLoad';
 import { AppColors } from '../../../appTokens';
+import { AppTexts } from '../../../appTexts';
 
-export const LOAD_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
-export const NO_LIVES_TEXT = 'Non hai vite in gioco';
 export const YOUR_CHOICE_TEXT = 'La tua scelta';
 
 const NO_TEAM_NAME = '-';
@@ -136,14 +134,14 @@ export function PlayLivesScreen() {
     if (decision.kind === 'closed') return showGrey(CLOSED_MESSAGE, MESSAGE_MS);
     const answer = await playCall.run(
       () => EditionRepository.playLives(decision.changed, setup.idEdition),
-      SAVE_FAILED_MESSAGE,
+      AppTexts.operationFailed,
     );
     if (answer === undefined) return;
     if (answer === MESSAGE_OK) {
       entry.close(decision.picks);
       return;
     }
-    showGrey(SAVE_FAILED_MESSAGE);
+    showGrey(AppTexts.operationFailed);
     playCall.finish();
   };
 
@@ -200,13 +198,13 @@ export function PlayLivesScreen() {
 
   const body = () => {
     if (load.running)
-      return centred(<CircularProgress aria-label="Caricamento" sx={{ color: toCss(background) }} />);
+      return centred(<CircularProgress aria-label={AppTexts.loading} sx={{ color: toCss(background) }} />);
     if (lives === null)
-      return centred(<TapToReloadLine text={LOAD_FAILED_TEXT} onTap={() => void load.retry()} />);
+      return centred(<TapToReloadLine text={AppTexts.tapToReload} onTap={() => void load.retry()} />);
     if (lives.length === 0 || edited === undefined)
       return centred(
         <span style={{ color: toCss(AppColors.mutedText), fontSize: 16, fontWeight: 500 }}>
-          {NO_LIVES_TEXT}
+          {AppTexts.noLives}
         </span>,
       );
     return (

@@ -7,7 +7,6 @@ import type { BonusName } from '../../../shared/helpers/BonusHelper';
 export const UNCHANGED_MESSAGE = 'Le tue scelte non sono cambiate';
 export const CLOSED_MESSAGE = 'Le giocate sono chiuse';
 export const NOT_AVAILABLE_MESSAGE = 'Questa scelta non è disponibile';
-export const SAVE_FAILED_MESSAGE = "Errore durante l'operazione";
 
 /** The plural label of each bonus in "Non hai … a disposizione". */
 const BONUS_PLURALS: Readonly<Record<BonusName, string>> = {

@@ -8,9 +8,9 @@ import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
 import { RankingCard } from './RankingCard';
 import { useLoad } from '../../../shared/hooks/useLoad';
 import { AppColors } from '../../../appTokens';
+import { AppTexts } from '../../../appTexts';
 
 export const RANKING_TITLE = 'Classifica';
-export const RANKING_ERROR_TEXT = 'Errore, clicca qui per aggiornare ';
 export const NO_RANKINGS_TEXT = 'Nessuna classifica presente';
 
 const LIST_PADDING = 16;
@@ -36,7 +36,7 @@ export function RankingScreen({ foregroundColor }: RankingScreenProps) {
         </div>
       );
     } else if (rankings === null) {
-      content = <TapToReloadLine text={RANKING_ERROR_TEXT} onTap={() => void load.retry()} />;
+      content = <TapToReloadLine text={AppTexts.tapToReload} onTap={() => void load.retry()} />;
     } else if (rankings.length === 0) {
       content = (
         <div

@@ -14,10 +14,10 @@ import { LeagueCarousel } from './LeagueCarousel';
 import { RoundedButton } from './RoundedButton';
 import { useLoad } from '../../../shared/hooks/useLoad';
 import { AppColors } from '../../../appTokens';
+import { AppTexts } from '../../../appTexts';
 
 export const CHOOSE_LEAGUE_TEXT = 'Scegli un campionato:';
 export const NEXT_TEXT = 'Avanti';
-export const LOAD_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
 
 const HEADING_SIZE = 18;
 const HEADING_WEIGHT = 500;
@@ -50,7 +50,7 @@ export function SelectLeagueScreen() {
           <CircularProgress sx={{ color: toCss(CREATION_BLUE) }} />
         </div>
       );
-    if (load.failed) return <TapToReloadLine text={LOAD_FAILED_TEXT} onTap={() => void load.reload()} />;
+    if (load.failed) return <TapToReloadLine text={AppTexts.tapToReload} onTap={() => void load.reload()} />;
     return (
       <>
         <h2

@@ -9,9 +9,9 @@ import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
 import { MessageCard } from './MessageCard';
 import { AppColors } from '../../../appTokens';
 import { useLoad } from '../../../shared/hooks/useLoad';
+import { AppTexts } from '../../../appTexts';
 
 export const NO_MESSAGES_TEXT = 'Nessun messaggio presente';
-export const MESSAGES_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
 
 const ACCENT: Color = AppColors.brandBlue;
 const CARD_GAP = 10;
@@ -31,12 +31,12 @@ export function MyMessagesPage() {
   if (load.running) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <CircularProgress aria-label="Caricamento" sx={{ color: toCss(ACCENT) }} />
+        <CircularProgress aria-label={AppTexts.loading} sx={{ color: toCss(ACCENT) }} />
       </div>
     );
   }
   if (messages === null)
-    return <TapToReloadLine text={MESSAGES_FAILED_TEXT} onTap={() => void load.reload()} />;
+    return <TapToReloadLine text={AppTexts.tapToReload} onTap={() => void load.reload()} />;
   if (messages.length === 0) {
     return (
       <div

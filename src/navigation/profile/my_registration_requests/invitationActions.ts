@@ -8,8 +8,8 @@ import { OPERATION_OK } from '../../../shared/widgets/progressCodes';
 import { openAcceptInvitationLoadingWidget } from './AcceptInvitationLoadingWidget';
 import { openCancelRequestLoadingWidget } from './CancelRequestLoadingWidget';
 import { AppColors } from '../../../appTokens';
+import { AppTexts } from '../../../appTexts';
 
-export const IN_PROGRESS_TEXT = 'Operazione in corso';
 export const DELETING_TEXT = 'Eliminazione in corso';
 export const WITHDRAW_QUESTION = 'Eliminare la richiesta di registrazione?';
 export const BACK_TEXT = 'Indietro';
@@ -48,7 +48,7 @@ export async function answerInvitation(
   });
   if (!confirmed || !isShown()) return false;
   const code = await openAcceptInvitationLoadingWidget(navigator, {
-    message: IN_PROGRESS_TEXT,
+    message: AppTexts.operationRunning,
     idEdition: edition.id,
     accept,
   });

@@ -5,6 +5,7 @@ import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import { toCss } from '../../../platform/ui/color';
 import { AppColors, AppSizes } from '../../../appTokens';
+import { AppTexts } from '../../../appTexts';
 
 export const CANCEL_TEXT = 'Annulla';
 export const CONFIRM_TEXT = 'Conferma';
@@ -98,7 +99,7 @@ export function CountDialogFrame({
             {running && (
               <CircularProgress
                 size={SPINNER_SIZE}
-                aria-label="Operazione in corso"
+                aria-label={AppTexts.operationRunning}
                 sx={{ color: toCss(AppColors.brandBlue), flexShrink: 0 }}
               />
             )}

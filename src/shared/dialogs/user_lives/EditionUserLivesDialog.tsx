@@ -27,9 +27,8 @@ import { UserLivesHeader } from './UserLivesHeader';
 import { areLifeActionsVisible, sortLivesWithActiveOnTop } from './userLivesRules';
 import { useLoad } from '../../hooks/useLoad';
 import { AppColors } from '../../../appTokens';
+import { AppTexts } from '../../../appTexts';
 
-export const LOAD_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
-export const NO_PICKS_TEXT = 'Nessuna giocata presente al momento';
 export const NO_LIVES_TEXT = 'Nessuna vita presente';
 export const NOT_PLAYED_LEGEND_TEXT = 'non giocata';
 export const CLOSE_TEXT = 'Chiudi';
@@ -112,11 +111,16 @@ export function EditionUserLivesDialog({
       </div>
     );
   } else if (data === null) {
-    body = <TapToReloadLine text={LOAD_FAILED_TEXT} onTap={() => void load.reload()} />;
+    body = <TapToReloadLine text={AppTexts.tapToReload} onTap={() => void load.reload()} />;
   } else if (editionModel.isEditionInPRE()) {
     body = (
       <div style={{ padding: '40px 0' }}>
-        <EmptyView kind={0} message={NO_PICKS_TEXT} showRefreshHint={false} color={AppColors.emptyListText} />
+        <EmptyView
+          kind={0}
+          message={AppTexts.noPicksYet}
+          showRefreshHint={false}
+          color={AppColors.emptyListText}
+        />
       </div>
     );
   } else if (data.lives.length === 0) {

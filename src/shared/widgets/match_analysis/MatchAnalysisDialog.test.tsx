@@ -9,7 +9,7 @@ import { Match } from '../../entities/Match';
 import { FirebaseHelper } from '../../helpers/FirebaseHelper';
 import type { JsonObject } from '../../utils/json';
 import { MatchRow } from '../match_row/MatchRow';
-import { ODDS_FAILED_TEXT } from './MatchAnalysisDialog';
+import { AppTexts } from '../../../appTexts';
 
 const BOOKS: JsonObject = {
   Quotalampo: {
@@ -125,7 +125,7 @@ describe('MatchAnalysisDialog', () => {
     openAnalysis();
     await settle();
     expect(document.querySelector('[data-match-analysis]')).toBeNull();
-    fireEvent.click(screen.getByText(ODDS_FAILED_TEXT.trim()));
+    fireEvent.click(screen.getByText(AppTexts.tapToRetry.trim()));
     await settle();
     expect(getMatchOdds).toHaveBeenCalledTimes(2);
     expect(table()).not.toBeNull();

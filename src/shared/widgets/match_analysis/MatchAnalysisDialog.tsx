@@ -12,8 +12,7 @@ import { useLoad } from '../../hooks/useLoad';
 import type { JsonObject } from '../../utils/json';
 import { BOTTOM_INSET } from '../../utils/systemInsets';
 import { MatchAnalysisContent } from './MatchAnalysisContent';
-
-export const ODDS_FAILED_TEXT = 'Errore, clicca qui per riprovare ';
+import { AppTexts } from '../../../appTexts';
 
 const TOP_COLOR: Color = 0xff2e86f8;
 const BOTTOM_COLOR: Color = AppColors.brandBlue;
@@ -72,7 +71,7 @@ export function MatchAnalysisDialog({ idMatchDay, match, showPoints }: MatchAnal
           whiteSpace: 'pre',
         }}
       >
-        {ODDS_FAILED_TEXT}
+        {AppTexts.tapToRetry}
         <RefreshIcon sx={{ fontSize: 20 }} />
       </ButtonBase>
     );

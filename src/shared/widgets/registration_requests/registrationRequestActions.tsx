@@ -7,10 +7,9 @@ import { openAddLivesDialog } from '../../dialogs/count_dialog/AddLivesDialog';
 import { OPERATION_OK } from '../progressCodes';
 import { openRejectRequestLoadingWidget } from './RejectRequestLoadingWidget';
 import { AppColors } from '../../../appTokens';
+import { AppTexts } from '../../../appTexts';
 
-export const ACCEPTED_TEXT = 'Operazione completata con successo';
 export const REJECT_CONFIRM_TEXT = 'Si, rifiuta';
-export const REJECT_PROGRESS_TEXT = 'Operazione in corso';
 const CONFIRM_RED = AppColors.red;
 const CANCEL_GREY = AppColors.grey;
 
@@ -49,7 +48,7 @@ export async function acceptRegistrationRequest(
     closeOnOutsideTap: true,
   });
   if (lives === undefined || !isShown()) return false;
-  SnackbarHelper.showGreenMessage(messenger, ACCEPTED_TEXT);
+  SnackbarHelper.showGreenMessage(messenger, AppTexts.operationDone);
   return true;
 }
 
@@ -72,7 +71,7 @@ export async function rejectRegistrationRequest(
   });
   if (!confirmed || !isShown()) return false;
   const code = await openRejectRequestLoadingWidget(navigator, {
-    message: REJECT_PROGRESS_TEXT,
+    message: AppTexts.operationRunning,
     idEdition,
     idUser: request.idUser,
   });

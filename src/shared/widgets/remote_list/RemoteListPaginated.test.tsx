@@ -10,7 +10,7 @@ import {
 } from '../../../test/toolkit';
 import { RemoteListPaginated, type RemoteListHandle } from './RemoteListPaginated';
 import type { PageRequest } from './RemoteListPaginatedState';
-import { FAILED_PAGE_TEXT } from './remoteListStyle';
+import { AppTexts } from '../../../appTexts';
 
 const ROW_HEIGHT = 51;
 const PAGE_SIZE = 50;
@@ -106,7 +106,7 @@ describe('RemoteListPaginated', () => {
     await settle();
 
     expect(shownMessages()).toEqual([
-      expect.objectContaining({ text: FAILED_PAGE_TEXT, background: '0xFF323232' }),
+      expect.objectContaining({ text: AppTexts.loadFailed, background: '0xFF323232' }),
     ]);
     expect(screen.getByText('Nessun risultato')).toBeInTheDocument();
 

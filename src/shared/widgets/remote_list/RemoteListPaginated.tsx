@@ -31,7 +31,6 @@ import { RemoteListSearchBar, RemoteListSearchButton } from './RemoteListSearch'
 import { SearchBarOpenReport } from './SearchBarOpenReport';
 import {
   EMPTY_LIST_TEXT,
-  FAILED_PAGE_TEXT,
   PLACEHOLDER_HEIGHT,
   REFRESH_INDICATOR_SIZE,
   SPINNER_BOTTOM,
@@ -40,6 +39,7 @@ import {
   type RemoteListLayout,
 } from './remoteListStyle';
 import { AppColors } from '../../../appTokens';
+import { AppTexts } from '../../../appTexts';
 
 /** The operations that the screen holding a list calls on it. */
 export interface RemoteListHandle<T> {
@@ -95,7 +95,7 @@ export function RemoteListPaginated<T>(props: RemoteListPaginatedProps<T>) {
         fetchRemoteItems: (page, request) => latest.current.fetchRemoteItems(page, request),
         checkIfAllLoaded: (page, items, size) =>
           (latest.current.checkIfAllLoaded ?? defaultCheckIfAllLoaded)(page, items, size),
-        onPageFailed: () => SnackbarHelper.showGreyMessage(messenger, FAILED_PAGE_TEXT),
+        onPageFailed: () => SnackbarHelper.showGreyMessage(messenger, AppTexts.loadFailed),
         hideKeyboard,
       }),
   );

@@ -16,7 +16,6 @@ export interface RemoteListLayout {
   readonly backgroundColor: Color;
 }
 
-export const FAILED_PAGE_TEXT = 'Errore durante il caricamento';
 export const EMPTY_LIST_TEXT = 'Nessun risultato';
 export const SEARCH_HINT = 'Username';
 

@@ -13,8 +13,8 @@ import { AppColors } from '../../../../appTokens';
 import { CountDialogFrame } from '../../../../shared/dialogs/count_dialog/CountDialogFrame';
 import { BONUS_OPTIONS, bonusCount } from './manageUsersRules';
 import { useCountCommand } from '../../../../shared/dialogs/count_dialog/useCountCommand';
+import { AppTexts } from '../../../../appTexts';
 
-export const BONUS_DONE_TEXT = 'Operazione completata con successo';
 const SIDE_MARGIN = 17;
 const PHONE_WIDTH = 390;
 
@@ -42,7 +42,7 @@ export function AddRemoveBonusDialog({
       const option = BONUS_OPTIONS[selectedOption];
       return EditionRepository.addRemoveBonusToUser(idEdition, idUser, option.add, count, option.bonus);
     },
-    whenTaken: { message: BONUS_DONE_TEXT },
+    whenTaken: { message: AppTexts.operationDone },
   });
 
   return (

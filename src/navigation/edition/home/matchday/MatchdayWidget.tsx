@@ -24,7 +24,6 @@ import { setStatusBarTheme } from '../../setStatusBarTheme';
 import {
   LIVE_BUTTON_TEXT,
   NOT_PLAYED_LINK_TEXT,
-  NO_LIVES_TEXT,
   RESULTS_BUTTON_TEXT,
   matchdayCardContent,
   type OpenPicks,
@@ -37,6 +36,7 @@ import {
 import { PlayedTeamsStrip } from '../../../../shared/widgets/played_teams/PlayedTeamsStrip';
 import { showPlayLivesConfirmationDialog } from './PlayLivesConfirmationDialog';
 import { AppColors } from '../../../../appTokens';
+import { AppTexts } from '../../../../appTexts';
 
 const PLAY_GRADIENT: readonly [Color, Color] = [AppColors.appBlue, AppColors.brandBlue];
 const LIVE_GRADIENT: readonly [Color, Color] = [0xff3ad25a, 0xff1fa83a];
@@ -148,7 +148,7 @@ function OpenPicksSection({ picks, editionModel, deadline, onPlay, onNotPlayed }
       {picks.showNoLives && (
         <EmptyView
           kind={EMPTY_VIEW_KIND_BROKEN_HEART}
-          message={NO_LIVES_TEXT}
+          message={AppTexts.noLives}
           showRefreshHint={false}
           color={AppColors.emptyListText}
         />

@@ -8,11 +8,10 @@ import {
   MATCHDAY_STATUS_POST,
   MATCHDAY_STATUS_PRE,
 } from '../../../../shared/entities/MatchDay';
+import { AppTexts } from '../../../../appTexts';
 
 export const NOT_STARTED_TEXT = 'La lega non è stata ancora avviata';
 export const WAITING_FOR_MATCHDAY_TEXT = 'In attesa che si apra la nuova giornata';
-export const NO_MATCHDAY_TEXT = 'Nessuna giornata presente';
-export const NO_LIVES_TEXT = 'Non hai vite in gioco';
 export const NOT_PLAYED_LINK_TEXT = 'Vedi chi deve ancora scegliere';
 export const LIVE_BUTTON_TEXT = 'Vai al live';
 export const RESULTS_BUTTON_TEXT = 'Risultati';
@@ -83,7 +82,7 @@ export function playLabel(hasPlayedTeams: boolean, activeLives: number): string 
 function emptyMessage(editionStatus: string | null): string {
   if (editionStatus === EDITION_STATUS_PRE) return NOT_STARTED_TEXT;
   if (editionStatus === EDITION_STATUS_ONGOING) return WAITING_FOR_MATCHDAY_TEXT;
-  return NO_MATCHDAY_TEXT;
+  return AppTexts.noMatchday;
 }
 
 /** The card's content at one moment: decided again at every rebuild from the device clock. */

@@ -22,9 +22,8 @@ import { SquadUserStatusValueItem } from '../../../../shared/widgets/user_status
 import { SquadMatchdayColumn } from './SquadMatchdayColumn';
 import { matchdayColumnWidth, matchdayTableHeight, maxTeamsInMatchdays } from './squadTableRules';
 import { AppColors } from '../../../../appTokens';
+import { AppTexts } from '../../../../appTexts';
 
-export const SQUAD_LOAD_FAILED_TEXT = 'Errore, clicca qui per aggiornare ';
-export const SQUAD_NO_PICKS_YET_TEXT = 'Nessuna giocata presente al momento';
 export const SQUAD_NO_PICKS_TEXT = 'Nessuna giocata presente';
 export const SQUAD_CLOSE_TEXT = 'Chiudi';
 
@@ -78,7 +77,7 @@ export function EditionSquadDialog({ squadName, idSquad, idEdition }: EditionSqu
         onClick={() => void load.reload()}
         sx={{ width: '100%', padding: '24px 0', gap: '4px', color: toCss(AppColors.black45), fontSize: 15 }}
       >
-        <span style={{ whiteSpace: 'pre-wrap' }}>{SQUAD_LOAD_FAILED_TEXT}</span>
+        <span style={{ whiteSpace: 'pre-wrap' }}>{AppTexts.tapToReload}</span>
         <RefreshIcon sx={{ fontSize: 20 }} />
       </ButtonBase>
     );
@@ -87,7 +86,7 @@ export function EditionSquadDialog({ squadName, idSquad, idEdition }: EditionSqu
       <div style={{ padding: '24px 0' }}>
         <EmptyView
           kind={0}
-          message={SQUAD_NO_PICKS_YET_TEXT}
+          message={AppTexts.noPicksYet}
           showRefreshHint={false}
           color={AppColors.emptyListText}
         />
