@@ -4,6 +4,7 @@ import { BOTTOM_INSET } from '../../shared/utils/systemInsets';
 import { TintedIcon } from '../../shared/widgets/TintedIcon';
 import { BOARD_TAB, EDITION_TABS, type EditionTab, type EditionTabIndex } from './editionTabs';
 import { NotificationBadge } from './NotificationBadge';
+import { readableOn } from '../../shared/utils/readableColor';
 import { AppColors } from '../../appTokens';
 
 export const EDITION_BOTTOM_BAR_HEIGHT = 62;
@@ -29,9 +30,13 @@ interface BarTabProps {
   readonly selected: boolean;
   readonly mark: boolean;
   readonly onTap: () => void;
+  /** The label's and icon's colour when selected, and when not. */
+  readonly selectedColor: Color;
+  readonly unselectedColor: Color;
 }
 
-function BarTab({ tab, selected, mark, onTap }: BarTabProps) {
+function BarTab({ tab, selected, mark, onTap, selectedColor, unselectedColor }: BarTabProps) {
+  const color = selected ? selectedColor : unselectedColor;
   return (
     <ButtonBase
       role="tab"
@@ -43,7 +48,7 @@ function BarTab({ tab, selected, mark, onTap }: BarTabProps) {
         height: '100%',
         flexDirection: 'column',
         gap: `${ICON_LABEL_GAP}px`,
-        color: toCss(selected ? AppColors.white : UNSELECTED_COLOR),
+        color: toCss(color),
         fontSize: LABEL_SIZE,
         fontWeight: selected ? 700 : 400,
       }}
@@ -58,11 +63,7 @@ function BarTab({ tab, selected, mark, onTap }: BarTabProps) {
           height: ICON_BOX,
         }}
       >
-        <TintedIcon
-          src={selected ? tab.selectedIcon : tab.icon}
-          size={tab.iconSize}
-          color={selected ? AppColors.white : UNSELECTED_COLOR}
-        />
+        <TintedIcon src={selected ? tab.selectedIcon : tab.icon} size={tab.iconSize} color={color} />
         {mark && (
           <span
             style={{
@@ -89,6 +90,8 @@ export function EditionBottomBar({
   darkBackgroundColor,
   showBoardMark,
 }: EditionBottomBarProps) {
+  const selectedColor = readableOn(AppColors.white, backgroundColor);
+  const unselectedColor = readableOn(UNSELECTED_COLOR, backgroundColor);
   return (
     <nav
       role="tablist"
@@ -111,6 +114,8 @@ export function EditionBottomBar({
           selected={tab.index === selectedIndex}
           mark={tab.index === BOARD_TAB && showBoardMark}
           onTap={() => onTap(tab.index)}
+          selectedColor={selectedColor}
+          unselectedColor={unselectedColor}
         />
       ))}
     </nav>

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { createSvgIcon } from '@mui/material/utils';
 import { type Color, cssShadow, toCss } from '../../platform/ui/color';
 import { AppColors } from '../../appTokens';
+import { readableOn } from '../../shared/utils/readableColor';
 
 export const LEAVE_EDITION_LABEL = "Torna all'elenco delle leghe";
 export const LEAVE_BUTTON_SIZE = 50;
@@ -41,7 +42,7 @@ export function LeaveEditionButton({ iconColor, onTap }: LeaveEditionButtonProps
         borderRadius: '50%',
         background: toCss(AppColors.white),
         boxShadow: SHADOW,
-        color: toCss(iconColor),
+        color: toCss(readableOn(iconColor, AppColors.white)),
       }}
     >
       <ArrowULeftBottomIcon sx={{ fontSize: ICON_SIZE }} />

@@ -40,3 +40,32 @@ export function toArgbText(color: Color): string {
 export function cssShadow(geometry: string, color: Color, opacity: number): string {
   return `${geometry} rgba(${redOf(color)}, ${greenOf(color)}, ${blueOf(color)}, ${opacity})`;
 }
+
+/** The relative luminance of a colour's red, green and blue (0 black to 1 white), alpha left out. */
+export function relativeLuminance(color: Color): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(redOf(color)) + 0.7152 * linear(greenOf(color)) + 0.0722 * linear(blueOf(color));
+}
+
+/** A colour laid over an opaque background, as the opaque colour that shows. */
+export function compositeOver(color: Color, background: Color): Color {
+  const alpha = alphaOf(color) / 255;
+  const mix = (top: number, bottom: number) => Math.round(top * alpha + bottom * (1 - alpha));
+  return (
+    ((0xff << 24) |
+      (mix(redOf(color), redOf(background)) << 16) |
+      (mix(greenOf(color), greenOf(background)) << 8) |
+      mix(blueOf(color), blueOf(background))) >>>
+    0
+  );
+}
+
+/** The contrast ratio (1 to 21) of a colour, laid over an opaque background, against that background. */
+export function contrastRatio(color: Color, background: Color): number {
+  const top = relativeLuminance(compositeOver(color, background));
+  const bottom = relativeLuminance(background);
+  return (Math.max(top, bottom) + 0.05) / (Math.min(top, bottom) + 0.05);
+}

@@ -4,6 +4,7 @@ import { useCurrentEntry } from '../../platform/navigation/useCurrentEntry';
 import { toCss, type Color } from '../../platform/ui/color';
 import { TOP_INSET, belowTopInset } from '../utils/systemInsets';
 import { ScaleDownToFit } from './ScaleDownToFit';
+import { readableOn } from '../utils/readableColor';
 
 /** Height of the bar's row, below the top inset. */
 export const APP_BAR_HEIGHT = 52;
@@ -31,7 +32,7 @@ export interface SimpleAppBarProps {
  */
 export function SimpleAppBar({ title, onBack, topColor, bottomColor, foregroundColor }: SimpleAppBarProps) {
   const entry = useCurrentEntry();
-  const foreground = toCss(foregroundColor);
+  const foreground = toCss(readableOn(foregroundColor, topColor));
   const goBack = () => {
     onBack?.();
     entry.close();

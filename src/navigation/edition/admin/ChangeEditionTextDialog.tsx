@@ -19,6 +19,7 @@ import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { AppColors } from '../../../appTokens';
 import { useEditionTextInput } from '../../../shared/hooks/useEditionTextInput';
 import { editionTextLength, editionTextOutcome, shouldSendEditionText } from './editionTextRules';
+import { readableOn } from '../../../shared/utils/readableColor';
 
 export const CANCEL_TEXT = 'Annulla';
 export const SAVE_TEXT = 'SALVA';
@@ -76,7 +77,7 @@ export function ChangeEditionTextDialog({
   };
 
   const actionStyle = {
-    color: toCss(color),
+    color: toCss(readableOn(color, AppColors.white)),
     fontSize: ACTION_SIZE,
     fontWeight: ACTION_WEIGHT,
     textTransform: 'none',

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { toCss, type Color } from '../../../platform/ui/color';
 import { belowTopInset } from '../../../shared/utils/systemInsets';
 import { AppColors } from '../../../appTokens';
+import { readableOn } from '../../../shared/utils/readableColor';
 
 export const BOARD_TITLE = 'Bacheca';
 export const ADD_POST_LABEL = 'Scrivi un messaggio';
@@ -20,7 +21,7 @@ export interface BoardHeaderProps {
 
 /** The board's white top: its title in the edition's colour and, for admins, the add icon. */
 export function BoardHeader({ color, showAdd, onAdd }: BoardHeaderProps) {
-  const css = toCss(color);
+  const css = toCss(readableOn(color, AppColors.white));
   return (
     <header
       style={{

@@ -17,6 +17,7 @@ import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
 import { CALENDAR_PAGE_SIZE, fetchCalendarPage, isLastCalendarPage, matchdayTitle } from './calendarPages';
 import { AppColors } from '../../../appTokens';
 import { AppTexts } from '../../../appTexts';
+import { readableOn } from '../../../shared/utils/readableColor';
 
 const ODD_ROW_COLOR: Color = 0xfffbfbfb;
 const LOGO_SIZE = 23;
@@ -112,7 +113,7 @@ export function CalendarRemoteList() {
                   margin: 0,
                   fontSize: TITLE_SIZE,
                   fontWeight: 700,
-                  color: toCss(editionModel.getBackgroundColor()),
+                  color: toCss(readableOn(editionModel.getBackgroundColor(), editionModel.getHeaderColor())),
                   whiteSpace: 'pre',
                 }}
               >

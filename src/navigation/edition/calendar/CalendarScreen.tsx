@@ -9,6 +9,7 @@ import { EDITION_BOTTOM_BAR_HEIGHT } from '../EditionBottomBar';
 import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
 import { CalendarRemoteList } from './CalendarRemoteList';
 import { AppColors } from '../../../appTokens';
+import { readableOn } from '../../../shared/utils/readableColor';
 
 export const CALENDAR_TITLE = 'Calendario';
 export const LEAGUE_TABLE_BUTTON_LABEL = 'Classifica del campionato';
@@ -28,6 +29,7 @@ export function CalendarScreen() {
   const navigator = useNavigator();
   const editionModel = useEditionModel();
   const color = editionModel.getBackgroundColor();
+  const headerColor = toCss(readableOn(color, AppColors.white));
   return (
     <div data-calendar-screen="" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <header
@@ -50,14 +52,14 @@ export function CalendarScreen() {
         }}
       >
         <ScaleDownToFit align="start" style={{ height: TITLE_ROW_HEIGHT, flex: 1 }}>
-          <h1 style={{ margin: 0, fontSize: TITLE_SIZE, fontWeight: 700, color: toCss(color) }}>
+          <h1 style={{ margin: 0, fontSize: TITLE_SIZE, fontWeight: 700, color: headerColor }}>
             {CALENDAR_TITLE}
           </h1>
         </ScaleDownToFit>
         <IconButton
           aria-label={LEAGUE_TABLE_BUTTON_LABEL}
           onClick={() => NavigationHelper.goToRankingScreen(navigator, color)}
-          sx={{ marginTop: '-10px', color: toCss(color) }}
+          sx={{ marginTop: '-10px', color: headerColor }}
         >
           <FormatListNumberedIcon sx={{ fontSize: ICON_SIZE }} />
         </IconButton>

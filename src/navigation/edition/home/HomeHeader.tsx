@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { toCss, type Color } from '../../../platform/ui/color';
 import { belowTopInset } from '../../../shared/utils/systemInsets';
 import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
+import { readableOn } from '../../../shared/utils/readableColor';
 import { AppColors } from '../../../appTokens';
 
 export const SETTINGS_BUTTON_LABEL = 'Impostazioni della lega';
@@ -42,7 +43,7 @@ export function HomeHeader({
   onEditionTap,
   onActionTap,
 }: HomeHeaderProps) {
-  const white = toCss(AppColors.white);
+  const white = toCss(readableOn(AppColors.white, backgroundColor));
   const light = toCss(lightBackgroundColor);
   return (
     <header

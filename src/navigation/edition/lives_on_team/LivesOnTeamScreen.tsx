@@ -15,6 +15,7 @@ import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
 import { TintedIcon } from '../../../shared/widgets/TintedIcon';
 import { readLivesOnTeamArguments } from './livesOnTeamArguments';
 import { LivesOnTeamRemoteList } from './LivesOnTeamRemoteList';
+import { readableOn } from '../../../shared/utils/readableColor';
 
 const HEADER_HEIGHT = 55;
 const BACK_PLACE_WIDTH = 40;
@@ -29,7 +30,7 @@ export function LivesOnTeamScreen({ args }: { args: LivesOnTeamArguments }) {
   const [{ idEdition, idMatchDay, team, lifeColor, livesCount }] = useState(() =>
     readLivesOnTeamArguments(args),
   );
-  const color = toCss(editionModel.getBackgroundColor());
+  const color = toCss(readableOn(editionModel.getBackgroundColor(), AppColors.white));
   const width = screenWidth();
   const pictureSize = TEAM_PICTURE_RATIO * width;
   return (

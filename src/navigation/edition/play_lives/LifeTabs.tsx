@@ -4,6 +4,7 @@ import type { Team } from '../../../shared/entities/Team';
 import { AssetPictureView } from '../../../shared/widgets/AssetPictureView';
 import { INACTIVE_TAB_OPACITY, TABS_ACROSS } from './playLivesStyle';
 import { AppColors } from '../../../appTokens';
+import { readableOn } from '../../../shared/utils/readableColor';
 
 const TAB_PICTURE_SIZE = 30;
 
@@ -42,7 +43,7 @@ export function LifeTabs({ teams, selectedIndex, backgroundColor, disabled, onSe
               borderRadius: '10px',
               background: toCss(backgroundColor),
               opacity: selected ? 1 : INACTIVE_TAB_OPACITY,
-              color: toCss(AppColors.white),
+              color: toCss(readableOn(AppColors.white, backgroundColor)),
               fontSize: 14,
               fontWeight: 700,
             }}

@@ -35,6 +35,7 @@ import { useRunOnce } from '../../../shared/hooks/useRunOnce';
 import { useLoad } from '../../../shared/hooks/useLoad';
 import { AppColors } from '../../../appTokens';
 import { AppTexts } from '../../../appTexts';
+import { readableOn } from '../../../shared/utils/readableColor';
 
 export const YOUR_CHOICE_TEXT = 'La tua scelta';
 
@@ -170,7 +171,7 @@ export function PlayLivesScreen() {
             style={{
               padding: '14px 16px',
               textAlign: 'center',
-              color: toCss(background),
+              color: toCss(readableOn(background, AppColors.white)),
               fontSize: 18,
               fontWeight: 700,
             }}

@@ -7,6 +7,7 @@ import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
 import { FormMarks } from './FormMarks';
 import { FORM_MARK_SIZE, getFormMaxColumns, rankingTeamName } from './rankingForm';
 import { AppColors } from '../../../appTokens';
+import { readableOn } from '../../../shared/utils/readableColor';
 
 export const POSITION_HEAD = '#';
 export const TEAM_HEAD = 'SQUADRA';
@@ -134,7 +135,7 @@ export function RankingCard({ ranking, backgroundColor, headerColor }: RankingCa
           <h2
             style={{
               margin: 0,
-              color: toCss(backgroundColor),
+              color: toCss(readableOn(backgroundColor, headerColor)),
               fontSize: TITLE_SIZE,
               fontWeight: 700,
               whiteSpace: 'pre',

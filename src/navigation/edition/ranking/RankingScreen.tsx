@@ -9,6 +9,7 @@ import { RankingCard } from './RankingCard';
 import { useLoad } from '../../../shared/hooks/useLoad';
 import { AppColors } from '../../../appTokens';
 import { AppTexts } from '../../../appTexts';
+import { readableOn } from '../../../shared/utils/readableColor';
 
 export const RANKING_TITLE = 'Classifica';
 export const NO_RANKINGS_TEXT = 'Nessuna classifica presente';
@@ -32,7 +33,7 @@ export function RankingScreen({ foregroundColor }: RankingScreenProps) {
     if (load.running) {
       content = (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: toCss(foregroundColor) }} />
+          <CircularProgress sx={{ color: toCss(readableOn(foregroundColor, AppColors.pageBackground)) }} />
         </div>
       );
     } else if (rankings === null) {

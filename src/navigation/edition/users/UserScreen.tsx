@@ -10,6 +10,7 @@ import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { TOP_INSET } from '../../../shared/utils/systemInsets';
 import { FutureUserImage } from '../../../shared/widgets/FutureUserImage';
 import { BACK_BUTTON_LABEL } from '../../../shared/widgets/SimpleAppBar';
+import { readableOn } from '../../../shared/utils/readableColor';
 
 export const USER_SCREEN_TITLE = 'Giocatori';
 
@@ -27,7 +28,7 @@ export function UserScreen({ args }: { readonly args: UserScreenArguments }) {
   const background = toCss(editionModel.getBackgroundColor());
   const dark = toCss(editionModel.getDarkBackgroundColor());
   const pictureSize = screenWidth() / 2;
-  const white = toCss(AppColors.white);
+  const white = toCss(readableOn(AppColors.white, editionModel.getBackgroundColor()));
   return (
     <div
       data-user-screen=""

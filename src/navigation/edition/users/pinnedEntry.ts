@@ -1,6 +1,7 @@
-import { blueOf, greenOf, redOf, type Color } from '../../../platform/ui/color';
+import type { Color } from '../../../platform/ui/color';
 import { EditionUser } from '../../../shared/entities/EditionUser';
 import type { Squad } from '../../../shared/entities/Squad';
+import { isLightColor, readableOn } from '../../../shared/utils/readableColor';
 import {
   columnVisibility,
   RANKING_BY_POINTS,
@@ -68,27 +69,16 @@ export interface PinnedRowColors {
   readonly textColor: Color | null;
 }
 
-/** Above this relative luminance white text cannot be read on the background. */
-const LIGHT_BACKGROUND_LUMINANCE = 0.7;
-
-function relativeLuminance(color: Color): number {
-  const linear = (channel: number) => {
-    const c = channel / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(redOf(color)) + 0.7152 * linear(greenOf(color)) + 0.0722 * linear(blueOf(color));
-}
-
 /**
  * White on the edition's background colour, the badge white with the number in the background
  * colour. On a background too light for white (a white theme) the row keeps its own colours and
  * the badge takes the dark background colour with dark text.
  */
 export function pinnedRowColors(backgroundColor: Color, darkBackgroundColor: Color): PinnedRowColors {
-  if (relativeLuminance(backgroundColor) > LIGHT_BACKGROUND_LUMINANCE) {
+  if (isLightColor(backgroundColor)) {
     return {
       positionGradient: [darkBackgroundColor, darkBackgroundColor],
-      positionTextColor: AppColors.black87,
+      positionTextColor: readableOn(backgroundColor, darkBackgroundColor),
       backgroundColor,
       textColor: null,
     };

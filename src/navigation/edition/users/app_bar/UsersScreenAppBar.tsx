@@ -19,6 +19,7 @@ import {
 } from './switchItems';
 import { UsersScreenSwitchItem } from './UsersScreenSwitchItem';
 import { AppColors } from '../../../../appTokens';
+import { readableOn } from '../../../../shared/utils/readableColor';
 
 export const STANDINGS_TITLE = 'Classifica';
 export const APP_BAR_CORNER_RADIUS = 20;
@@ -87,7 +88,7 @@ function StandingsAppBar({
                 margin: 0,
                 fontSize: TITLE_SIZE,
                 fontWeight: 700,
-                color: toCss(backgroundColor),
+                color: toCss(readableOn(backgroundColor, AppColors.white)),
               }}
             >
               {STANDINGS_TITLE}

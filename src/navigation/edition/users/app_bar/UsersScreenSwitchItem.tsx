@@ -3,6 +3,7 @@ import { toCss, type Color } from '../../../../platform/ui/color';
 import type { RankingIndex } from '../../../../shared/widgets/edition_profiles/rankingIndex';
 import { ScaleDownToFit } from '../../../../shared/widgets/ScaleDownToFit';
 import { SWITCH_TEXT_PREFIX } from './switchItems';
+import { readableOn } from '../../../../shared/utils/readableColor';
 import { AppColors } from '../../../../appTokens';
 
 const UNSELECTED_OPACITY = 0.4;
@@ -45,7 +46,12 @@ export function UsersScreenSwitchItem({
     >
       <ScaleDownToFit>
         <span
-          style={{ color: toCss(AppColors.white), fontSize: TEXT_SIZE, fontWeight: 700, whiteSpace: 'pre' }}
+          style={{
+            color: toCss(readableOn(AppColors.white, topColor)),
+            fontSize: TEXT_SIZE,
+            fontWeight: 700,
+            whiteSpace: 'pre',
+          }}
         >
           {SWITCH_TEXT_PREFIX + label}
         </span>
