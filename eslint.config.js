@@ -156,6 +156,8 @@ const featureZones = [
   },
 ];
 
+/** Tests, fixtures and the tokens themselves may write colours. */
+const NOT_APP_CODE = ['**/*.test.{ts,tsx}', 'src/test/**', '**/__fixtures__/**', 'src/appTokens.ts'];
 // Colour literals: 0xAARRGGBB numbers and CSS colour texts ("#rrggbb", "rgb(…)", "rgba(…)").
 const ARGB_LITERAL = 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]';
 const CSS_COLOR_TEXT = '/#[0-9a-fA-F]{3,8}\\b|\\brgba?\\(/';
@@ -250,25 +252,13 @@ export default tseslint.config(
   {
     // A colour is written once: shared ones in src/appTokens.ts, a file's own as a named constant.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      'src/test/**',
-      '**/__fixtures__/**',
-      'src/appTokens.ts',
-      'src/platform/ui/color.ts',
-    ],
+    ignores: [...NOT_APP_CODE, 'src/platform/ui/color.ts'],
     rules: { 'no-restricted-syntax': ['error', ...colorLiteralRules] },
   },
   {
     // Code above the platform takes the shared colours from AppColors.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      'src/test/**',
-      '**/__fixtures__/**',
-      'src/appTokens.ts',
-      'src/platform/**',
-    ],
+    ignores: [...NOT_APP_CODE, 'src/platform/**'],
     rules: { 'no-restricted-syntax': ['error', ...colorLiteralRules, sharedColorRule] },
   },
   {
