@@ -176,17 +176,17 @@ const colorLiteralRules = [
   },
 ];
 
-/** The values of AppColors, read from src/appTokens.ts, refused under any other name. */
-const sharedColorValues = [
+/** The colours of AppColors, read from src/appTokens.ts: refused under another name or at another opacity. */
+const sharedColorRgb = [
   ...fs
     .readFileSync(new URL('./src/appTokens.ts', import.meta.url), 'utf8')
     .split('export const AppColors')[1]
     .split('} as const')[0]
     .matchAll(/0x([0-9a-fA-F]{8})/g),
-].map(([, digits]) => digits.toLowerCase());
+].map(([, digits]) => digits.slice(2).toLowerCase());
 const sharedColorRule = {
-  selector: `Literal[raw=/^0x(${sharedColorValues.join('|')})$/i]`,
-  message: 'A shared colour: use AppColors from src/appTokens.ts.',
+  selector: `Literal[raw=/^0x[0-9a-f]{2}(${[...new Set(sharedColorRgb)].join('|')})$/i]`,
+  message: 'A shared colour: use AppColors from src/appTokens.ts, through withOpacity for another opacity.',
 };
 
 export default tseslint.config(

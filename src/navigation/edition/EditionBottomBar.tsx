@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { toCss, type Color } from '../../platform/ui/color';
+import { type Color, toCss, withOpacity } from '../../platform/ui/color';
 import { BOTTOM_INSET } from '../../shared/utils/systemInsets';
 import { TintedIcon } from '../../shared/widgets/TintedIcon';
 import { BOARD_TAB, EDITION_TABS, type EditionTab, type EditionTabIndex } from './editionTabs';
@@ -9,7 +9,7 @@ import { AppColors } from '../../appTokens';
 
 export const EDITION_BOTTOM_BAR_HEIGHT = 62;
 
-const UNSELECTED_COLOR: Color = 0x8cffffff;
+const UNSELECTED_COLOR: Color = withOpacity(AppColors.white, 0.55);
 const BAR_RADIUS = 22;
 const LABEL_SIZE = 12;
 const ICON_LABEL_GAP = 4;

@@ -3,7 +3,7 @@ import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import EmojiEventsOutlinedIcon from '@mui/icons-material/EmojiEventsOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { toCss, type Color } from '../../platform/ui/color';
+import { type Color, toCss, withOpacity } from '../../platform/ui/color';
 import { BOTTOM_INSET } from '../../shared/utils/systemInsets';
 import { TintedIcon } from '../../shared/widgets/TintedIcon';
 import { AppColors } from '../../appTokens';
@@ -16,7 +16,7 @@ export const ADD_BUTTON_SIZE = 58;
 
 const PROFILE_ICON = 'assets/images/icons/profile.svg';
 const PROFILE_OUTLINED_ICON = 'assets/images/icons/profile_outlined.svg';
-const BLUE_UNSELECTED: Color = 0x80064fed;
+const BLUE_UNSELECTED: Color = withOpacity(AppColors.brandBlue, 0.5);
 const BAR_RADIUS = 24;
 const BAR_SHADOW: Color = 0x1f0a2c6b;
 const ICON_SIZE = 26;

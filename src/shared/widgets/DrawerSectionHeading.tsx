@@ -1,6 +1,7 @@
-import { toCss, type Color } from '../../platform/ui/color';
+import { type Color, toCss, withOpacity } from '../../platform/ui/color';
+import { AppColors } from '../../appTokens';
 
-export const DRAWER_HEADING_COLOR: Color = 0x80212121;
+export const DRAWER_HEADING_COLOR: Color = withOpacity(AppColors.darkText, 0.5);
 const HEADING_SIZE = 13;
 const HEADING_WEIGHT = 500;
 const RULE_GAP = 8;

@@ -31,7 +31,7 @@ const FIELD_FILL_OPACITY = 0.06;
 const SPINNER_SIZE = 20;
 const ACTION_SIZE = 16;
 const ACTION_WEIGHT = 700;
-const COUNTER_COLOR: Color = 0x99000000;
+const COUNTER_COLOR: Color = withOpacity(AppColors.black, 0.6);
 
 export interface ChangeEditionTextDialogProps {
   /** The dialog's accessible name. */

@@ -1,6 +1,6 @@
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { type Color, toCss, withOpacity } from '../../../platform/ui/color';
 import type { BoardMessage } from '../../../shared/entities/BoardMessage';
 import { useAttachmentUrls, type AttachmentListings } from './useAttachmentUrls';
 import { AppColors } from '../../../appTokens';
@@ -8,7 +8,7 @@ import { AppTexts } from '../../../appTexts';
 
 export const OPEN_ATTACHMENT_LABEL = 'Apri allegato';
 
-const PILL_COLOR: Color = 0xcc616161;
+const PILL_COLOR: Color = withOpacity(AppColors.grey700, 0.8);
 const SPINNER_COLOR: Color = AppColors.grey;
 const PILL_MARGIN = 10;
 const PILL_PADDING = '3px 10px';

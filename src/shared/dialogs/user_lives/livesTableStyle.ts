@@ -1,4 +1,4 @@
-import type { Color } from '../../../platform/ui/color';
+import { type Color, withOpacity } from '../../../platform/ui/color';
 import { AppColors } from '../../../appTokens';
 
 export const TAB_HEIGHT = 30;
@@ -8,8 +8,8 @@ export const TOTAL_ROW_HEIGHT = 30;
 
 export const ACTIVE_TAB_COLOR: Color = AppColors.green;
 export const ELIMINATED_TAB_COLOR: Color = AppColors.red;
-export const ACTIVE_ROW_COLOR: Color = 0x1a4caf50;
-export const ELIMINATED_ROW_COLOR: Color = 0x1af44336;
+export const ACTIVE_ROW_COLOR: Color = withOpacity(AppColors.green, 0.1);
+export const ELIMINATED_ROW_COLOR: Color = withOpacity(AppColors.red, 0.1);
 export const LEGEND_COLOR: Color = 0xff607d8b;
 
 export const TEXT_SIZE = 13;

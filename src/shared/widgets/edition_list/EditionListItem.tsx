@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { type Color, toCss, withOpacity } from '../../../platform/ui/color';
 import type { BaseEdition } from '../../entities/BaseEdition';
 import { CurrentEditionImage } from '../CurrentEditionImage';
 import { EDITION_BADGE_MAX_WIDTH, EditionBadge } from './EditionBadge';
@@ -8,8 +8,8 @@ import { LivesPill } from './LivesPill';
 import { SportIcon } from './SportIcon';
 import { AppColors, AppSizes } from '../../../appTokens';
 
-const SELECTED_SHADOW: Color = 0xe0a9c3f9;
-const SHADOW: Color = 0x55a9c3f9;
+const SELECTED_SHADOW: Color = withOpacity(AppColors.paleBlue, 0.88);
+const SHADOW: Color = withOpacity(AppColors.paleBlue, 1 / 3);
 const PUBLIC_VERTICAL_PADDING = 20;
 const VERTICAL_PADDING = 15;
 const HORIZONTAL_PADDING = 15;

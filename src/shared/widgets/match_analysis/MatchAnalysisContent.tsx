@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { type Color, toCss, withOpacity } from '../../../platform/ui/color';
 import { AppColors } from '../../../appTokens';
 import type { Match } from '../../entities/Match';
 import { Team } from '../../entities/Team';
@@ -19,8 +19,8 @@ export const PROBABILITY_LABEL = 'PROB.\nVITTORIA';
 export const FORM_LABEL = 'FORMA';
 export const OK_TEXT = 'OK';
 
-const HANDLE_COLOR: Color = 0x33ffffff;
-const DATE_COLOR: Color = 0x80ffffff;
+const HANDLE_COLOR: Color = withOpacity(AppColors.white, 0.2);
+const DATE_COLOR: Color = withOpacity(AppColors.white, 0.5);
 const TAB_COLOR: Color = AppColors.brandBlue;
 const PICTURE_SIZE = 46;
 const FORM_CELL = 13;

@@ -2,7 +2,7 @@ import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Launcher } from '../../../platform/device/Launcher';
-import { toCss, type Color } from '../../../platform/ui/color';
+import { type Color, toCss, withOpacity } from '../../../platform/ui/color';
 import { AppColors } from '../../../appTokens';
 import { useEditionModel } from '../../models/editionModelHooks';
 import type { JsonObject } from '../../utils/json';
@@ -15,7 +15,7 @@ export const RESPONSIBLE_PLAY_TEXT = 'Gioca responsabile. 18+';
 const CELL_COLOR: Color = AppColors.brandBlue;
 const UP_COLOR: Color = AppColors.green;
 const DOWN_COLOR: Color = AppColors.red;
-const FOOTNOTE_COLOR: Color = 0xd9ffffff;
+const FOOTNOTE_COLOR: Color = withOpacity(AppColors.white, 0.85);
 const NO_ARROW_GAP = 21;
 
 /** The data of the table: the bookmakers' odds under "books", with the teams they are for. */

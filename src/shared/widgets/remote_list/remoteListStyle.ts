@@ -1,4 +1,4 @@
-import type { Color } from '../../../platform/ui/color';
+import { type Color, withOpacity } from '../../../platform/ui/color';
 import { AppColors } from '../../../appTokens';
 
 /** How a concrete list lays out its rows (set once, when the list is made). */
@@ -21,7 +21,7 @@ export const SEARCH_HINT = 'Username';
 
 export const PLACEHOLDER_HEIGHT = 65;
 export const DIVIDER_THICKNESS = 0.5;
-export const DIVIDER_COLOR: Color = 0x42000000;
+export const DIVIDER_COLOR: Color = withOpacity(AppColors.black, 0.26);
 export const SEARCH_DIRTY_COLOR: Color = 0xffff4a02;
 export const SEARCH_CLEAN_COLOR: Color = AppColors.grey;
 export const SEARCH_BUTTON_SIZE = 48;

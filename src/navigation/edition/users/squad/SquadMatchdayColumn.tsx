@@ -10,7 +10,7 @@ export const CHOICE_HEADING = 'Scelta';
 export const TOTAL_TEXT = 'Totale';
 
 const LINE_COLOR: Color = withOpacity(AppColors.darkBlue, 0.5);
-const ROW_LINE_COLOR: Color = 0x4d1c3144;
+const ROW_LINE_COLOR: Color = withOpacity(AppColors.darkBlue, 0.3);
 const HEADING_COLOR: Color = 0xff017bab;
 const ROW_HEIGHT = 32;
 const HEADING_HEIGHT = 28;
