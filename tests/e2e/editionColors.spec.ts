@@ -21,6 +21,7 @@ function themedInk(page: Page): Record<string, () => Locator> {
     'the selected tab label': () => shell(page).getByRole('tab', { selected: true }).locator('span').last(),
     'an unselected tab label': () => tab(page, 'Classifica').locator('span').last(),
     'an unselected tab icon': () => tab(page, 'Classifica').locator('span[style*="mask"]'),
+    "the statistics' game mode": () => page.locator('[data-mode-label]'),
     'the board title': () => shell(page).getByRole('heading', { name: 'Bacheca', exact: true }),
     'the calendar title': () => calendar().getByRole('heading', { name: 'Calendario', exact: true }),
     'the league table icon': () =>
@@ -49,6 +50,7 @@ async function visitThemedPages(
     'the selected tab label',
     'an unselected tab label',
     'an unselected tab icon',
+    "the statistics' game mode",
   ]);
   await tab(page, 'Bacheca').click();
   await look(['the board title']);
@@ -155,6 +157,7 @@ test.describe('the colours of an edition', () => {
       'the selected tab label': white,
       'an unselected tab label': fadedWhite,
       'an unselected tab icon': fadedWhite,
+      "the statistics' game mode": green,
       'the board title': green,
       'the calendar title': green,
       'the league table icon': green,

@@ -124,7 +124,10 @@ export function ChangeEditionTextDialog({
               </div>
             </div>
             {call.running && (
-              <CircularProgress size={SPINNER_SIZE} sx={{ color: toCss(color), flexShrink: 0 }} />
+              <CircularProgress
+                size={SPINNER_SIZE}
+                sx={{ color: toCss(readableOn(color, AppColors.white)), flexShrink: 0 }}
+              />
             )}
           </div>
           <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, minHeight: 44, marginTop: 4 }}>

@@ -34,6 +34,7 @@ import { editionAdminRowLabel, editionAdminRows, type EditionAdminRow } from './
 import { useAdminOnly } from './useAdminOnly';
 import { EditionAdminRowView } from './EditionAdminRowView';
 import { AppTexts } from '../../../appTexts';
+import { readableOn } from '../../../shared/utils/readableColor';
 
 export const EDITION_ADMIN_TITLE = 'Impostazioni lega';
 export const CLOSE_REGISTRATIONS_QUESTION =
@@ -71,6 +72,7 @@ export function EditionAdminScreen({ foregroundColor }: EditionAdminScreenProps)
   const messenger = useMessenger();
   const isMounted = useIsMounted();
   const color = editionModel.getBackgroundColor();
+  const actionColor = readableOn(color, AppColors.white);
 
   const closeRegistrations = async () => {
     const confirmed = await openConfirmationDialog(navigator, {
@@ -98,8 +100,8 @@ export function EditionAdminScreen({ foregroundColor }: EditionAdminScreenProps)
     const confirmed = await openConfirmationDialog(navigator, {
       message: END_QUESTION,
       confirmText: 'TERMINA',
-      confirmColor: color,
-      cancelColor: color,
+      confirmColor: actionColor,
+      cancelColor: actionColor,
     });
     if (!confirmed) return;
     const code = await showProgressPage<number>(
@@ -116,8 +118,8 @@ export function EditionAdminScreen({ foregroundColor }: EditionAdminScreenProps)
     const confirmed = await openConfirmationDialog(navigator, {
       message: DELETE_QUESTION,
       confirmText: 'ELIMINA',
-      confirmColor: color,
-      cancelColor: color,
+      confirmColor: actionColor,
+      cancelColor: actionColor,
     });
     if (!confirmed) return;
     const code = await showProgressPage<number>(

@@ -6,6 +6,7 @@ import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
 import { useLoad } from '../../../shared/hooks/useLoad';
 import { AppColors } from '../../../appTokens';
 import { AppTexts } from '../../../appTexts';
+import { readableOn } from '../../../shared/utils/readableColor';
 
 const SHEET_HEIGHT = '65dvh';
 const SHEET_RADIUS = 20;
@@ -60,7 +61,7 @@ export function EditionsBottomDialog({
       <div style={{ flex: 1, minHeight: 0 }}>
         {load.running ? (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
-            <CircularProgress sx={{ color: toCss(AppColors.white) }} />
+            <CircularProgress sx={{ color: toCss(readableOn(AppColors.white, lightBackgroundColor)) }} />
           </div>
         ) : editions === null ? (
           <TapToReloadLine text={AppTexts.tapToReload} onTap={() => void load.retry()} />

@@ -27,6 +27,7 @@ import {
   userBoxWidthRatio,
 } from './overallStatsRules';
 import { BAND_RISE, ELIMINATED_TEXT } from './overallStatsStyle';
+import { readableOn } from '../../../../shared/utils/readableColor';
 
 const PICTURE_RATIO = 0.8;
 const AVATAR_RATIO = 0.39;
@@ -77,7 +78,9 @@ export function OverallStatsResume() {
     );
 
   const openPrize = () =>
-    void navigator.showDialog(<ShowPrizeDialog prize={model.getPrize()} color={background} />);
+    void navigator.showDialog(
+      <ShowPrizeDialog prize={model.getPrize()} color={readableOn(background, AppColors.white)} />,
+    );
 
   const copy = (code: string) =>
     void Clipboard.copyText(code)
@@ -189,7 +192,7 @@ export function OverallStatsResume() {
         {mode === MODE_POINTS && <OverallStatsPlayers stats={stats} />}
         <div style={{ height: 12 }} />
         <OverallStatsInfoRows
-          color={background}
+          color={readableOn(background, AppColors.white)}
           modeLabel={modeLabel(mode)}
           registrationCode={registrationCode}
           friendCode={model.getFriendCode()}

@@ -10,6 +10,7 @@ import { ProButton } from '../../../../shared/widgets/ProButton';
 import { TipsHeader } from './TipsHeader';
 import { TipsMatchRow } from './TipsMatchRow';
 import { getPercFromTeam } from './tipsRules';
+import { readableOn } from '../../../../shared/utils/readableColor';
 
 export const RANKING_BUTTON_TEXT = 'Classifica';
 export const NOT_AVAILABLE_LEGEND = 'non disponibile';
@@ -46,6 +47,7 @@ export function PlayLifeTips({
           icon={FormatListNumberedIcon}
           label={RANKING_BUTTON_TEXT}
           gradientColors={[background, background]}
+          textColor={readableOn(AppColors.white, background)}
           disabled={disabled}
           onClick={() => {
             NavigationHelper.goToRankingScreen(navigator, background);

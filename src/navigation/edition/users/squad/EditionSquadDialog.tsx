@@ -23,6 +23,7 @@ import { SquadMatchdayColumn } from './SquadMatchdayColumn';
 import { matchdayColumnWidth, matchdayTableHeight, maxTeamsInMatchdays } from './squadTableRules';
 import { AppColors } from '../../../../appTokens';
 import { AppTexts } from '../../../../appTexts';
+import { readableOn } from '../../../../shared/utils/readableColor';
 
 export const SQUAD_NO_PICKS_TEXT = 'Nessuna giocata presente';
 export const SQUAD_CLOSE_TEXT = 'Chiudi';
@@ -204,7 +205,7 @@ export function EditionSquadDialog({ squadName, idSquad, idEdition }: EditionSqu
               style={{
                 fontSize: NAME_SIZE,
                 fontWeight: 700,
-                color: toCss(AppColors.white),
+                color: toCss(readableOn(AppColors.white, editionModel.getBackgroundColor())),
                 whiteSpace: 'pre',
               }}
             >
