@@ -17,7 +17,8 @@ function themedInk(page: Page): Record<string, () => Locator> {
   return {
     'the edition name': () => page.locator('[data-edition-pill] span[style*="font-size"]').first(),
     'the pill arrow': () => page.locator('[data-edition-pill] svg'),
-    'the exit icon': () => page.getByRole('button', { name: 'Esci dalla lega', exact: true }).locator('svg'),
+    'the exit icon': () =>
+      page.getByRole('button', { name: "Torna all'elenco delle leghe", exact: true }).locator('svg'),
     'the selected tab label': () => shell(page).getByRole('tab', { selected: true }).locator('span').last(),
     'an unselected tab label': () => tab(page, 'Classifica').locator('span').last(),
     'an unselected tab icon': () => tab(page, 'Classifica').locator('span[style*="mask"]'),
