@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useCurrentEntry } from '../../../platform/navigation/useCurrentEntry';
 import { useNavigator } from '../../../platform/navigation/useNavigator';
-import { toCss } from '../../../platform/ui/color';
 import { useMessenger } from '../../../platform/ui/useMessenger';
 import { EditionRepository } from '../../../repository/EditionRepository';
 import type { BaseEdition } from '../../../shared/entities/BaseEdition';
@@ -29,6 +28,7 @@ import {
 import { RoundedButton } from './RoundedButton';
 import { SummaryRow } from './SummaryRow';
 import { AppColors } from '../../../appTokens';
+import { FullScreenColumn } from '../../../shared/widgets/FullScreenColumn';
 
 export const SUMMARY_TITLE = 'Riepilogo';
 export const CREATE_TEXT = 'Crea';
@@ -80,15 +80,7 @@ export function NewEditionConfirmScreen({ args }: NewEditionConfirmScreenProps) 
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: toCss(AppColors.themeBackground),
-      }}
-    >
+    <FullScreenColumn background={AppColors.themeBackground}>
       <CreationAppBar title={SUMMARY_TITLE} leading="back" onLeadingTap={() => entry.close()} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <SummaryRow label="Nome">{summary.name}</SummaryRow>
@@ -113,6 +105,6 @@ export function NewEditionConfirmScreen({ args }: NewEditionConfirmScreenProps) 
           <LoadingView message={CREATING_TEXT} />
         </div>
       )}
-    </div>
+    </FullScreenColumn>
   );
 }

@@ -57,6 +57,7 @@ import {
 import { OptionDropdown } from './OptionDropdown';
 import { RoundedButton } from './RoundedButton';
 import { AppColors } from '../../../appTokens';
+import { FullScreenColumn } from '../../../shared/widgets/FullScreenColumn';
 
 const SCROLL_BAR_WIDTH = 4;
 
@@ -122,15 +123,7 @@ export function NewEditionScreen({ args }: NewEditionScreenProps) {
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: toCss(AppColors.themeBackground),
-      }}
-    >
+    <FullScreenColumn background={AppColors.themeBackground}>
       <CreationAppBar title={NEW_LEAGUE_TITLE} leading="close" onLeadingTap={() => void closeAfterPrompt()} />
       <Box data-new-edition-form="" sx={ALWAYS_VISIBLE_SCROLL_BAR}>
         <FormSection>
@@ -221,6 +214,6 @@ export function NewEditionScreen({ args }: NewEditionScreenProps) {
         )}
       </Box>
       {isDataValid(form) && <RoundedButton text={SUMMARY_BUTTON_TEXT} onTap={goToSummary} />}
-    </div>
+    </FullScreenColumn>
   );
 }

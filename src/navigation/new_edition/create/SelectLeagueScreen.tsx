@@ -14,6 +14,7 @@ import { LeagueCarousel } from './LeagueCarousel';
 import { RoundedButton } from './RoundedButton';
 import { useLoad } from '../../../shared/hooks/useLoad';
 import { AppColors } from '../../../appTokens';
+import { FullScreenColumn } from '../../../shared/widgets/FullScreenColumn';
 import { AppTexts } from '../../../appTexts';
 
 export const CHOOSE_LEAGUE_TEXT = 'Scegli un campionato:';
@@ -76,17 +77,9 @@ export function SelectLeagueScreen() {
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: toCss(AppColors.themeBackground),
-      }}
-    >
+    <FullScreenColumn background={AppColors.themeBackground}>
       <CreationAppBar title={NEW_LEAGUE_TITLE} leading="back" onLeadingTap={() => entry.close()} />
       {getMainListViewUI()}
-    </div>
+    </FullScreenColumn>
   );
 }

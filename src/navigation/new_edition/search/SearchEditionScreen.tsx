@@ -19,6 +19,7 @@ import { openRegistrationConfirmPopup } from './RegistrationConfirmPopup';
 import { RegistrationCodeBox } from './RegistrationCodeBox';
 import { SearchEditionAppBar } from './SearchEditionAppBar';
 import { AppColors } from '../../../appTokens';
+import { FullScreenColumn } from '../../../shared/widgets/FullScreenColumn';
 
 export const SEARCH_TITLE = 'Cerca';
 export const DIRECT_TITLE = 'Lega';
@@ -101,15 +102,7 @@ export function SearchEditionScreen({ edition: editionFromArgument }: SearchEdit
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: toCss(AppColors.white),
-      }}
-    >
+    <FullScreenColumn background={AppColors.white}>
       <SearchEditionAppBar title={hasEditionFromArgument ? DIRECT_TITLE : SEARCH_TITLE} onClose={close} />
       <RegistrationCodeBox
         value={code}
@@ -132,6 +125,6 @@ export function SearchEditionScreen({ edition: editionFromArgument }: SearchEdit
         />
       )}
       {registering && <LoadingView message={SENDING_TEXT} />}
-    </div>
+    </FullScreenColumn>
   );
 }

@@ -19,6 +19,7 @@ import { MyRegistrationRequestsList } from './MyRegistrationRequestsList';
 import { RequestsBottomBar } from './RequestsBottomBar';
 import { RequestsHeader } from './RequestsHeader';
 import { AppColors } from '../../../appTokens';
+import { FullScreenColumn } from '../../../shared/widgets/FullScreenColumn';
 
 export const MESSAGES_TITLE = 'I miei messaggi';
 export const REQUESTS_TITLE = 'Le mie richieste';
@@ -102,15 +103,7 @@ export function MyRegistrationRequestsScreen({ pageIndex: initialPage }: MyRegis
 
   const onRequestsPage = pageIndex === REQUESTS_PAGE;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: toCss(AppColors.pageBackground),
-      }}
-    >
+    <FullScreenColumn background={AppColors.pageBackground}>
       <RequestsHeader
         title={onRequestsPage ? REQUESTS_TITLE : MESSAGES_TITLE}
         selectedChip={onRequestsPage ? requestsIndex : null}
@@ -144,6 +137,6 @@ export function MyRegistrationRequestsScreen({ pageIndex: initialPage }: MyRegis
       )}
       <div style={{ flex: 1, minHeight: 0 }}>{onRequestsPage ? requestsList() : <MyMessagesPage />}</div>
       <RequestsBottomBar pageIndex={pageIndex} onPage={setPageIndex} />
-    </div>
+    </FullScreenColumn>
   );
 }
