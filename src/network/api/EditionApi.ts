@@ -51,6 +51,23 @@ function textChange(server: number, message: string, sent: string): EditionTextC
   return null;
 }
 
+/** The commands that add, grant or remove a number of a user's lives. */
+type LivesToUserAction = 'addLives' | 'register' | 'removeLives';
+
+/** "Edition/{idEdition}/{action}/{count}/toUser/{idUser}", a message command. */
+function livesToUserCommand(
+  action: LivesToUserAction,
+  idEdition: number,
+  idUser: number,
+  count: number,
+  signal: AbortSignal | undefined,
+): Promise<string> {
+  return messageCommand(
+    { method: 'POST', signal, path: apiPath`Edition/${idEdition}/${action}/${count}/toUser/${idUser}` },
+    'object',
+  );
+}
+
 /** The backend's edition, matchday, life, board and admin endpoints. */
 export class EditionApi {
   // Reading.
@@ -316,10 +333,7 @@ export class EditionApi {
     count: number,
     signal?: AbortSignal,
   ): Promise<string> {
-    return messageCommand(
-      { method: 'POST', signal, path: apiPath`Edition/${idEdition}/addLives/${count}/toUser/${idUser}` },
-      'object',
-    );
+    return livesToUserCommand('addLives', idEdition, idUser, count, signal);
   }
 
   /** Grants lives to a user whose registration request is pending, which registers him. */
@@ -329,10 +343,7 @@ export class EditionApi {
     count: number,
     signal?: AbortSignal,
   ): Promise<string> {
-    return messageCommand(
-      { method: 'POST', signal, path: apiPath`Edition/${idEdition}/register/${count}/toUser/${idUser}` },
-      'object',
-    );
+    return livesToUserCommand('register', idEdition, idUser, count, signal);
   }
 
   static removeLivesFromUser(
@@ -341,10 +352,7 @@ export class EditionApi {
     count: number,
     signal?: AbortSignal,
   ): Promise<string> {
-    return messageCommand(
-      { method: 'POST', signal, path: apiPath`Edition/${idEdition}/removeLives/${count}/toUser/${idUser}` },
-      'object',
-    );
+    return livesToUserCommand('removeLives', idEdition, idUser, count, signal);
   }
 
   static addRemoveBonusToUser(
