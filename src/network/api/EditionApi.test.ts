@@ -12,7 +12,7 @@ import { User } from '../../shared/entities/User';
 import { UsernameWithLives } from '../../shared/entities/UsernameWithLives';
 import { MalformedReplyError } from '../../shared/utils/json';
 import { EditionApi } from './EditionApi';
-import { FakeBackend } from './__fixtures__/fakeBackend';
+import { fakeBackendForEachTest } from './__fixtures__/fakeBackend';
 import { REFUSAL, describeOperations, type OperationCase } from './__fixtures__/operationCase';
 import {
   activeLifeJson,
@@ -32,16 +32,8 @@ import {
 
 vi.mock('./idToken', () => ({ getFutureIdToken: () => Promise.resolve('id-token') }));
 
-const backend = new FakeBackend();
+const backend = fakeBackendForEachTest();
 const FAILED = "Impossibile completare l'operazione";
-
-beforeEach(() => {
-  backend.install();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
 
 type Fields = Pick<OperationCase, 'name' | 'call' | 'method' | 'path' | 'body'>;
 

@@ -2,21 +2,13 @@ import { LeagueWithOptions } from '../../shared/entities/LeagueWithOptions';
 import { Ranking } from '../../shared/entities/Ranking';
 import { MalformedReplyError } from '../../shared/utils/json';
 import { LeagueApi } from './LeagueApi';
-import { FakeBackend } from './__fixtures__/fakeBackend';
+import { fakeBackendForEachTest } from './__fixtures__/fakeBackend';
 import { describeOperations, type OperationCase } from './__fixtures__/operationCase';
 import { leagueWithOptionsJson, rankingRowJson } from './__fixtures__/recordJson';
 
 vi.mock('./idToken', () => ({ getFutureIdToken: () => Promise.resolve('id-token') }));
 
-const backend = new FakeBackend();
-
-beforeEach(() => {
-  backend.install();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
+const backend = fakeBackendForEachTest();
 
 const secondRow = { ...rankingRowJson, position: 2, team: 'Milan' };
 

@@ -1,21 +1,13 @@
 import { PurchasableAvatar } from '../../shared/entities/PurchasableAvatar';
 import { MalformedReplyError } from '../../shared/utils/json';
 import { PurchaseApi } from './PurchaseApi';
-import { FakeBackend } from './__fixtures__/fakeBackend';
+import { fakeBackendForEachTest } from './__fixtures__/fakeBackend';
 import { describeOperations, type OperationCase } from './__fixtures__/operationCase';
 import { avatarJson } from './__fixtures__/recordJson';
 
 vi.mock('./idToken', () => ({ getFutureIdToken: () => Promise.resolve('id-token') }));
 
-const backend = new FakeBackend();
-
-beforeEach(() => {
-  backend.install();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
+const backend = fakeBackendForEachTest();
 
 const purchaseCases: OperationCase[] = [
   {

@@ -4,21 +4,13 @@ import { RequestUser } from '../../shared/entities/RequestUser';
 import { User } from '../../shared/entities/User';
 import { MalformedReplyError } from '../../shared/utils/json';
 import { UserApi } from './UserApi';
-import { FakeBackend } from './__fixtures__/fakeBackend';
+import { fakeBackendForEachTest } from './__fixtures__/fakeBackend';
 import { describeOperations, type OperationCase } from './__fixtures__/operationCase';
 import { baseEditionJson, messageJson, requestUserJson, userJson } from './__fixtures__/recordJson';
 
 vi.mock('./idToken', () => ({ getFutureIdToken: () => Promise.resolve('no_token') }));
 
-const backend = new FakeBackend();
-
-beforeEach(() => {
-  backend.install();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
+const backend = fakeBackendForEachTest();
 
 function codeCommand(
   fields: Pick<OperationCase, 'name' | 'call' | 'method' | 'path' | 'body'>,

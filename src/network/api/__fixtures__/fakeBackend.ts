@@ -103,3 +103,15 @@ export function headersWithoutBody(jwt: string): Record<string, string> {
 export function headersWithBody(jwt: string): Record<string, string> {
   return { jwt, 'Content-Type': 'application/json; charset=utf-8', appVersion: BUILD_NUMBER };
 }
+
+/** A fake backend installed before each test of the calling file; the real `fetch` is back after each. */
+export function fakeBackendForEachTest(): FakeBackend {
+  const backend = new FakeBackend();
+  beforeEach(() => {
+    backend.install();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+  return backend;
+}
