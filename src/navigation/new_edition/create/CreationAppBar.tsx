@@ -1,10 +1,10 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
-import IconButton from '@mui/material/IconButton';
 import { toCss } from '../../../platform/ui/color';
 import { DEFAULT_THEME } from '../../../shared/helpers/ThemeHelper';
 import { TOP_INSET, belowTopInset } from '../../../shared/utils/systemInsets';
 import { APP_BAR_HEIGHT, BACK_BUTTON_LABEL } from '../../../shared/widgets/SimpleAppBar';
+import { CentredTitleBarRow } from '../../../shared/widgets/CentredTitleBarRow';
 import { AppColors } from '../../../appTokens';
 
 export const CLOSE_BUTTON_LABEL = 'Chiudi';
@@ -38,31 +38,18 @@ export function CreationAppBar({ title, leading, onLeadingTap }: CreationAppBarP
         borderBottomRightRadius: CORNER_RADIUS,
       }}
     >
-      <div style={{ height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: BUTTON_AREA_WIDTH, display: 'flex', justifyContent: 'center' }}>
-          <IconButton
-            aria-label={leading === 'back' ? BACK_BUTTON_LABEL : CLOSE_BUTTON_LABEL}
-            onClick={onLeadingTap}
-            sx={{ color: toCss(AppColors.white) }}
-          >
-            {leading === 'back' ? <ArrowBackIcon /> : <CloseIcon />}
-          </IconButton>
-        </div>
-        <h1
-          style={{
-            flex: 1,
-            margin: 0,
-            textAlign: 'center',
-            color: toCss(AppColors.white),
-            fontSize: TITLE_SIZE,
-            fontWeight: TITLE_WEIGHT,
-            whiteSpace: 'pre',
-          }}
-        >
-          {title}
-        </h1>
-        <div style={{ width: BUTTON_AREA_WIDTH }} />
-      </div>
+      <CentredTitleBarRow
+        height={APP_BAR_HEIGHT}
+        sideWidth={BUTTON_AREA_WIDTH}
+        buttonLabel={leading === 'back' ? BACK_BUTTON_LABEL : CLOSE_BUTTON_LABEL}
+        buttonIcon={leading === 'back' ? <ArrowBackIcon /> : <CloseIcon />}
+        onButtonTap={onLeadingTap}
+        color={AppColors.white}
+        title={title}
+        titleSize={TITLE_SIZE}
+        titleWeight={TITLE_WEIGHT}
+        keepTitleSpacing
+      />
     </header>
   );
 }

@@ -1,7 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
-import IconButton from '@mui/material/IconButton';
-import { toCss } from '../../../platform/ui/color';
 import { belowTopInset, TOP_INSET } from '../../../shared/utils/systemInsets';
+import { CentredTitleBarRow } from '../../../shared/widgets/CentredTitleBarRow';
 import { AppColors } from '../../../appTokens';
 
 export const CLOSE_LABEL = 'Chiudi';
@@ -23,29 +22,20 @@ export function SearchEditionAppBar({ title, onClose }: SearchEditionAppBarProps
         boxSizing: 'border-box',
         height: belowTopInset(BAR_HEIGHT),
         paddingTop: TOP_INSET,
-        display: 'flex',
-        alignItems: 'center',
         flexShrink: 0,
       }}
     >
-      <div style={{ width: SIDE_WIDTH, display: 'flex', justifyContent: 'center' }}>
-        <IconButton aria-label={CLOSE_LABEL} onClick={onClose} sx={{ color: toCss(AppColors.darkText) }}>
-          <CloseIcon />
-        </IconButton>
-      </div>
-      <h1
-        style={{
-          flex: 1,
-          margin: 0,
-          textAlign: 'center',
-          fontSize: TITLE_SIZE,
-          fontWeight: 600,
-          color: toCss(AppColors.darkText),
-        }}
-      >
-        {title}
-      </h1>
-      <div style={{ width: SIDE_WIDTH }} />
+      <CentredTitleBarRow
+        height={BAR_HEIGHT}
+        sideWidth={SIDE_WIDTH}
+        buttonLabel={CLOSE_LABEL}
+        buttonIcon={<CloseIcon />}
+        onButtonTap={onClose}
+        color={AppColors.darkText}
+        title={title}
+        titleSize={TITLE_SIZE}
+        titleWeight={600}
+      />
     </header>
   );
 }

@@ -1,9 +1,9 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { type Color, cssShadow, toCss } from '../../../platform/ui/color';
 import { EDITION_TYPE_BACKGROUND } from '../../../shared/widgets/edition_list/DashboardHeaderPersistentDelegate';
 import { BACK_BUTTON_LABEL } from '../../../shared/widgets/SimpleAppBar';
+import { CentredTitleBarRow } from '../../../shared/widgets/CentredTitleBarRow';
 import { TOP_INSET } from '../../../shared/utils/systemInsets';
 import { AppColors } from '../../../appTokens';
 
@@ -42,26 +42,17 @@ export function RequestsHeader({ title, selectedChip, onChip, onBack }: Requests
         boxShadow: cssShadow('0 2px 6px', AppColors.black, 0.06),
       }}
     >
-      <div style={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: 48, display: 'flex', justifyContent: 'center' }}>
-          <IconButton aria-label={BACK_BUTTON_LABEL} onClick={onBack} sx={{ color: toCss(TITLE_COLOR) }}>
-            <ArrowBackIcon />
-          </IconButton>
-        </div>
-        <h1
-          style={{
-            flex: 1,
-            margin: 0,
-            textAlign: 'center',
-            fontSize: TITLE_SIZE,
-            fontWeight: 700,
-            color: toCss(TITLE_COLOR),
-          }}
-        >
-          {title}
-        </h1>
-        <div style={{ width: 48 }} />
-      </div>
+      <CentredTitleBarRow
+        height={ROW_HEIGHT}
+        sideWidth={48}
+        buttonLabel={BACK_BUTTON_LABEL}
+        buttonIcon={<ArrowBackIcon />}
+        onButtonTap={onBack}
+        color={TITLE_COLOR}
+        title={title}
+        titleSize={TITLE_SIZE}
+        titleWeight={700}
+      />
       {selectedChip !== null && (
         <div role="tablist" style={{ display: 'flex', gap: CHIP_GAP, padding: `4px ${SIDE_PADDING}px 0` }}>
           {REQUEST_CHIPS.map((text, index) => {
