@@ -1,17 +1,16 @@
 import Button from '@mui/material/Button';
-import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { toCss, type Color } from '../../platform/ui/color';
 import { AppColors, AppSizes } from '../../appTokens';
+import { DialogCancelButton } from './DialogCancelButton';
+import { LightDialogPaper } from './LightDialogPaper';
 
-export const CANCEL_TEXT = 'Annulla';
 export const SAVE_TEXT = 'Salva';
 export const YES_TEXT = 'Si';
 export const DIALOG_BORDER_GREY: Color = AppColors.grey;
 
 /** The dialog's width on a phone: the screen less the dialog's 40 px margins. */
 const DIALOG_WIDTH = 310;
-const BORDER_WIDTH = 1;
 const CONTENT_PADDING = '24px 24px 8px';
 const ACTIONS_PADDING = 8;
 const ACTIONS_MIN_HEIGHT = 52;
@@ -41,20 +40,13 @@ export function AccountDialogFrame({
   children,
 }: AccountDialogFrameProps) {
   return (
-    <Paper
-      role="document"
-      aria-label={label}
-      elevation={24}
-      sx={{
-        width: DIALOG_WIDTH,
-        marginInline: 'auto',
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        borderRadius: `${AppSizes.dialogRadius}px`,
-        border: `${BORDER_WIDTH}px solid ${toCss(borderColor)}`,
-        backgroundColor: toCss(AppColors.white),
-        color: toCss(AppColors.primaryText),
-      }}
+    <LightDialogPaper
+      label={label}
+      width={DIALOG_WIDTH}
+      maxWidth="100%"
+      marginInline="auto"
+      cornerRadius={AppSizes.dialogRadius}
+      borderColor={borderColor}
     >
       <div style={{ padding: CONTENT_PADDING }}>{children}</div>
       <div
@@ -70,13 +62,7 @@ export function AccountDialogFrame({
       >
         {showActions && (
           <>
-            <Button
-              variant="text"
-              onClick={onCancel}
-              sx={{ color: toCss(AppColors.grey), textTransform: 'none' }}
-            >
-              {CANCEL_TEXT}
-            </Button>
+            <DialogCancelButton onCancel={onCancel} />
             <Button
               variant="text"
               onClick={onConfirm}
@@ -87,6 +73,6 @@ export function AccountDialogFrame({
           </>
         )}
       </div>
-    </Paper>
+    </LightDialogPaper>
   );
 }

@@ -1,13 +1,13 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import { toCss } from '../../../platform/ui/color';
 import { AppColors, AppSizes } from '../../../appTokens';
 import { AppTexts } from '../../../appTexts';
+import { DialogCancelButton } from '../DialogCancelButton';
+import { LightDialogPaper } from '../LightDialogPaper';
 
-export const CANCEL_TEXT = 'Annulla';
 export const CONFIRM_TEXT = 'Conferma';
 const SPINNER_SIZE = 20;
 const GAP = 16;
@@ -50,20 +50,13 @@ export function CountDialogFrame({
   onConfirm,
 }: CountDialogFrameProps) {
   return (
-    <Paper
-      role="document"
-      aria-label={label}
-      elevation={24}
-      sx={{
-        width,
-        maxWidth,
-        marginInline: `${marginInline}px`,
-        boxSizing: 'border-box',
-        borderRadius: `${cornerRadius}px`,
-        border: outlined ? `1px solid ${toCss(AppColors.grey)}` : undefined,
-        backgroundColor: toCss(AppColors.white),
-        color: toCss(AppColors.primaryText),
-      }}
+    <LightDialogPaper
+      label={label}
+      width={width}
+      maxWidth={maxWidth}
+      marginInline={`${marginInline}px`}
+      cornerRadius={cornerRadius}
+      borderColor={outlined ? AppColors.grey : null}
     >
       <form
         noValidate
@@ -106,18 +99,12 @@ export function CountDialogFrame({
           </div>
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
-          <Button
-            variant="text"
-            onClick={onCancel}
-            sx={{ color: toCss(AppColors.grey), textTransform: 'none' }}
-          >
-            {CANCEL_TEXT}
-          </Button>
+          <DialogCancelButton onCancel={onCancel} />
           <Button type="submit" variant="text" sx={{ color: toCss(AppColors.green), textTransform: 'none' }}>
             {CONFIRM_TEXT}
           </Button>
         </div>
       </form>
-    </Paper>
+    </LightDialogPaper>
   );
 }
