@@ -1,15 +1,11 @@
 import { useState } from 'react';
 import type { Messenger } from '../../../../platform/ui/messageTypes';
-import { DialogWithOnTopSnackbar } from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
 import { DEFAULT_ERROR_TEXT } from '../../../../shared/helpers/SnackbarHelper';
 import { useCurrentUserModel } from '../../../../shared/models/UserModelsProvider';
-import { AccountDialogFrame, SAVE_TEXT } from '../../../../shared/dialogs/AccountDialogFrame';
-import { AccountTextField } from './AccountTextField';
+import { AccountChangeDialog } from './AccountChangeDialog';
+import { AccountChangeField } from './AccountChangeField';
 import { accountChangeRefusal, checkPasswordChange } from './accountFormRules';
-import { showRefusal } from './showRefusal';
 import { useAccountChange } from './useAccountChange';
-import { WithSpinner } from '../../../../shared/widgets/WithSpinner';
-import { AppColors } from '../../../../appTokens';
 
 export const OLD_PASSWORD_HINT = 'Vecchia password';
 export const NEW_PASSWORD_HINT = 'Nuova password';
@@ -26,57 +22,40 @@ export function ChangePasswordDialog({ closeOnOutsideTap }: ChangePasswordDialog
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
 
-  const save = (messenger: Messenger) => {
-    if (change.isRunning()) return;
-    const check = checkPasswordChange(oldPassword, newPassword);
-    if (check.kind === 'refused') {
-      showRefusal(messenger, check.refusal);
-      return;
-    }
-    void change.run(messenger, {
+  const save = (messenger: Messenger) =>
+    change.submit(messenger, checkPasswordChange(oldPassword, newPassword), {
       send: () => model.setPassword(oldPassword, newPassword),
       failure: DEFAULT_ERROR_TEXT,
       refusalOf: accountChangeRefusal,
       onChanged: () => change.entry.close(true),
     });
-  };
 
   return (
-    <DialogWithOnTopSnackbar
+    <AccountChangeDialog
       closeOnOutsideTap={closeOnOutsideTap}
-      getDialog={(messenger) => (
-        <AccountDialogFrame
-          label="Modifica password"
-          showActions={!change.running}
-          confirmText={SAVE_TEXT}
-          confirmColor={AppColors.brandBlue}
-          onCancel={change.cancel}
-          onConfirm={() => save(messenger)}
-        >
-          <WithSpinner running={change.running}>
-            <AccountTextField
-              label={OLD_PASSWORD_HINT}
-              hint={OLD_PASSWORD_HINT}
-              value={oldPassword}
-              onChange={setOldPassword}
-              hidden
-              disabled={change.running}
-            />
-          </WithSpinner>
-          <div style={{ marginTop: FIELD_GAP }}>
-            <WithSpinner running={change.running}>
-              <AccountTextField
-                label={NEW_PASSWORD_HINT}
-                hint={NEW_PASSWORD_HINT}
-                value={newPassword}
-                onChange={setNewPassword}
-                hidden
-                disabled={change.running}
-              />
-            </WithSpinner>
-          </div>
-        </AccountDialogFrame>
-      )}
-    />
+      label="Modifica password"
+      running={change.running}
+      onCancel={change.cancel}
+      onSave={save}
+    >
+      <AccountChangeField
+        label={OLD_PASSWORD_HINT}
+        hint={OLD_PASSWORD_HINT}
+        value={oldPassword}
+        onChange={setOldPassword}
+        hidden
+        running={change.running}
+      />
+      <div style={{ marginTop: FIELD_GAP }}>
+        <AccountChangeField
+          label={NEW_PASSWORD_HINT}
+          hint={NEW_PASSWORD_HINT}
+          value={newPassword}
+          onChange={setNewPassword}
+          hidden
+          running={change.running}
+        />
+      </div>
+    </AccountChangeDialog>
   );
 }

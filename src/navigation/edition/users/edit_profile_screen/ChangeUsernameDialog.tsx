@@ -1,14 +1,10 @@
 import { useState } from 'react';
 import type { Messenger } from '../../../../platform/ui/messageTypes';
-import { DialogWithOnTopSnackbar } from '../../../../shared/dialogs/DialogWithOnTopSnackbar';
 import { useCurrentUserModel } from '../../../../shared/models/UserModelsProvider';
-import { AccountDialogFrame, SAVE_TEXT } from '../../../../shared/dialogs/AccountDialogFrame';
-import { AccountTextField } from './AccountTextField';
+import { AccountChangeDialog } from './AccountChangeDialog';
+import { AccountChangeField } from './AccountChangeField';
 import { checkUsernameChange, usernameChangeRefusal } from './accountFormRules';
-import { showRefusal } from './showRefusal';
 import { useAccountChange } from './useAccountChange';
-import { WithSpinner } from '../../../../shared/widgets/WithSpinner';
-import { AppColors } from '../../../../appTokens';
 
 export const USERNAME_FIELD_LABEL = 'Username';
 const USERNAME_RULES = [
@@ -33,51 +29,35 @@ export function ChangeUsernameDialog({ closeOnOutsideTap, currentUsername }: Cha
   const change = useAccountChange();
   const [username, setUsername] = useState(currentUsername);
 
-  const save = (messenger: Messenger) => {
-    if (change.isRunning()) return;
-    const check = checkUsernameChange(username, currentUsername);
-    if (check.kind === 'refused') {
-      showRefusal(messenger, check.refusal);
-      return;
-    }
-    if (check.kind === 'unchanged') return;
-    void change.run(messenger, {
+  const save = (messenger: Messenger) =>
+    change.submit(messenger, checkUsernameChange(username, currentUsername), {
       send: () => model.setUsername(username),
       failure: FAILURE_CODE,
       refusalOf: usernameChangeRefusal,
       onChanged: () => change.entry.close(),
     });
-  };
 
   return (
-    <DialogWithOnTopSnackbar
+    <AccountChangeDialog
       closeOnOutsideTap={closeOnOutsideTap}
-      getDialog={(messenger) => (
-        <AccountDialogFrame
-          label="Modifica username"
-          showActions={!change.running}
-          confirmText={SAVE_TEXT}
-          confirmColor={AppColors.brandBlue}
-          onCancel={change.cancel}
-          onConfirm={() => save(messenger)}
-        >
-          <WithSpinner running={change.running}>
-            <AccountTextField
-              label={USERNAME_FIELD_LABEL}
-              value={username}
-              onChange={setUsername}
-              disabled={change.running}
-            />
-          </WithSpinner>
-          <div style={{ marginTop: RULES_GAP }}>
-            {USERNAME_RULES.map((rule) => (
-              <p key={rule} style={{ margin: 0, whiteSpace: 'pre-wrap' }}>
-                {rule}
-              </p>
-            ))}
-          </div>
-        </AccountDialogFrame>
-      )}
-    />
+      label="Modifica username"
+      running={change.running}
+      onCancel={change.cancel}
+      onSave={save}
+    >
+      <AccountChangeField
+        label={USERNAME_FIELD_LABEL}
+        value={username}
+        onChange={setUsername}
+        running={change.running}
+      />
+      <div style={{ marginTop: RULES_GAP }}>
+        {USERNAME_RULES.map((rule) => (
+          <p key={rule} style={{ margin: 0, whiteSpace: 'pre-wrap' }}>
+            {rule}
+          </p>
+        ))}
+      </div>
+    </AccountChangeDialog>
   );
 }

@@ -1,7 +1,7 @@
 import { useCurrentEntry } from '../../../../platform/navigation/useCurrentEntry';
 import { hideKeyboard } from '../../../../platform/ui/hideKeyboard';
 import type { Messenger } from '../../../../platform/ui/messageTypes';
-import type { Refusal } from './accountFormRules';
+import type { FormCheck, Refusal } from './accountFormRules';
 import { showRefusal } from './showRefusal';
 import { useCallStatus, type CallAnswer } from '../../../../shared/hooks/useCallStatus';
 
@@ -36,11 +36,26 @@ export function useAccountChange() {
     callStatus.finish();
   };
 
+  /** Runs the change once the form's check lets it go; a refused check is shown instead. */
+  const submit = <T extends CallAnswer>(
+    messenger: Messenger,
+    check: FormCheck,
+    change: AccountChange<T>,
+  ): void => {
+    if (callStatus.isRunning()) return;
+    if (check.kind === 'refused') {
+      showRefusal(messenger, check.refusal);
+      return;
+    }
+    if (check.kind === 'unchanged') return;
+    void run(messenger, change);
+  };
+
   const cancel = () => {
     if (!callStatus.isRunning()) entry.close();
   };
 
   const isRunning = () => callStatus.isRunning();
 
-  return { running: callStatus.running, isRunning, run, cancel, entry };
+  return { running: callStatus.running, isRunning, run, submit, cancel, entry };
 }
