@@ -1,5 +1,6 @@
 import StarIcon from '@mui/icons-material/Star';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
 import { toCss, withOpacity, type Color } from '../../platform/ui/color';
 import type { EditionProfile } from '../interfaces/EditionProfile';
 import { PROFILE_IMAGE_SIZE } from '../interfaces/ProfileImage';
@@ -69,6 +70,34 @@ function cssGradient(colors: readonly Color[]): string {
 
 function NumberText({ value, color }: { readonly value: number; readonly color: Color }) {
   return <span style={{ fontSize: NUMBER_SIZE, fontWeight: 700, color: toCss(color) }}>{value}</span>;
+}
+
+interface NumberColumnProps {
+  readonly column: 'lives' | 'points';
+  readonly opacity: number;
+  readonly marginLeft: number;
+  readonly children: ReactNode;
+}
+
+/** The lives or points column: a number and its icon, centred in a width shared by every row. */
+function NumberColumn({ column, opacity, marginLeft, children }: NumberColumnProps) {
+  return (
+    <span
+      {...{ [`data-${column}-column`]: '' }}
+      style={{
+        flexShrink: 0,
+        width: NUMBER_COLUMN_WIDTH,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: NUMBER_ICON_GAP,
+        marginLeft,
+        opacity,
+      }}
+    >
+      {children}
+    </span>
+  );
 }
 
 /** One member or squad of an edition's standings, with the columns that the list shows. */
@@ -159,43 +188,24 @@ export function EditionProfileListItem({
           )}
         </span>
         {livesOpacity > 0 && (
-          <span
-            data-lives-column=""
-            style={{
-              flexShrink: 0,
-              width: NUMBER_COLUMN_WIDTH,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: NUMBER_ICON_GAP,
-              opacity: livesOpacity,
-            }}
-          >
+          <NumberColumn column="lives" opacity={livesOpacity} marginLeft={0}>
             <NumberText value={profile.getLives()} color={numberColor} />
             <TintedIcon
               src={HEART_PICTURE}
               size={HEART_SIZE}
               color={heartColor(profile.getLives(), textColor)}
             />
-          </span>
+          </NumberColumn>
         )}
         {pointsOpacity > 0 && (
-          <span
-            data-points-column=""
-            style={{
-              flexShrink: 0,
-              width: NUMBER_COLUMN_WIDTH,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: NUMBER_ICON_GAP,
-              marginLeft: livesOpacity > 0 ? COLUMN_GAP - GAP : 0,
-              opacity: pointsOpacity,
-            }}
+          <NumberColumn
+            column="points"
+            opacity={pointsOpacity}
+            marginLeft={livesOpacity > 0 ? COLUMN_GAP - GAP : 0}
           >
             <NumberText value={profile.getPoints()} color={numberColor} />
             <StarIcon sx={{ fontSize: STAR_SIZE, color: toCss(textColor ?? AppColors.pointsBlue) }} />
-          </span>
+          </NumberColumn>
         )}
         {showSquadPoints && (
           <span data-squad-points-column="" style={{ flexShrink: 0 }}>
