@@ -9,13 +9,14 @@ import { capitalize } from '../../../shared/extensions/StringExtension';
 import { HEART_ICON } from '../../../shared/entities/Team';
 import type { LivesOnTeamArguments } from '../../../shared/helpers/routeArguments';
 import { useEditionModel } from '../../../shared/models/editionModelHooks';
-import { BOTTOM_INSET, TOP_INSET } from '../../../shared/utils/systemInsets';
+import { TOP_INSET } from '../../../shared/utils/systemInsets';
 import { AssetPictureView } from '../../../shared/widgets/AssetPictureView';
 import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
 import { TintedIcon } from '../../../shared/widgets/TintedIcon';
 import { readLivesOnTeamArguments } from './livesOnTeamArguments';
 import { LivesOnTeamRemoteList } from './LivesOnTeamRemoteList';
 import { readableOn } from '../../../shared/utils/readableColor';
+import { BottomInsetBar } from '../../../shared/widgets/BottomInsetBar';
 
 const HEADER_HEIGHT = 55;
 const BACK_PLACE_WIDTH = 40;
@@ -103,13 +104,7 @@ export function LivesOnTeamScreen({ args }: { args: LivesOnTeamArguments }) {
           <AssetPictureView picture={team.getFrontImage(pictureSize, pictureSize)} />
         </div>
       </div>
-      <div
-        style={{
-          height: BOTTOM_INSET,
-          flexShrink: 0,
-          background: toCss(editionModel.getDarkBackgroundColor()),
-        }}
-      />
+      <BottomInsetBar color={editionModel.getDarkBackgroundColor()} />
     </div>
   );
 }

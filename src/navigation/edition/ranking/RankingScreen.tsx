@@ -3,13 +3,13 @@ import { toCss, type Color } from '../../../platform/ui/color';
 import { LeagueRepository } from '../../../repository/LeagueRepository';
 import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { RegularAppBarScreen } from '../../../shared/screens/RegularAppBarScreen';
-import { BOTTOM_INSET } from '../../../shared/utils/systemInsets';
 import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
 import { RankingCard } from './RankingCard';
 import { useLoad } from '../../../shared/hooks/useLoad';
 import { AppColors } from '../../../appTokens';
 import { AppTexts } from '../../../appTexts';
 import { readableOn } from '../../../shared/utils/readableColor';
+import { BottomInsetBar } from '../../../shared/widgets/BottomInsetBar';
 
 export const RANKING_TITLE = 'Classifica';
 export const NO_RANKINGS_TEXT = 'Nessuna classifica presente';
@@ -70,14 +70,7 @@ export function RankingScreen({ foregroundColor }: RankingScreenProps) {
     return (
       <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{content}</div>
-        <div
-          data-bottom-inset-bar=""
-          style={{
-            height: BOTTOM_INSET,
-            flexShrink: 0,
-            background: toCss(editionModel.getBackgroundColor()),
-          }}
-        />
+        <BottomInsetBar color={editionModel.getBackgroundColor()} />
       </div>
     );
   };

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { toCss } from '../../../../platform/ui/color';
 import { useEditionModel } from '../../../../shared/models/editionModelHooks';
 import { RegularAppBarScreen } from '../../../../shared/screens/RegularAppBarScreen';
-import { BOTTOM_INSET } from '../../../../shared/utils/systemInsets';
 import { AppColors } from '../../../../appTokens';
 import { useAdminOnly } from '../useAdminOnly';
 import { NotPlayedRemoteList } from './NotPlayedRemoteList';
 import { NotPlayedRow } from './NotPlayedRow';
+import { BottomInsetBar } from '../../../../shared/widgets/BottomInsetBar';
 
 export const NOT_PLAYED_TITLE = 'Non giocate';
 
@@ -35,13 +34,7 @@ export function NotPlayedScreen() {
             />
           </div>
         </div>
-        <div
-          style={{
-            height: BOTTOM_INSET,
-            flexShrink: 0,
-            background: toCss(editionModel.getBackgroundColor()),
-          }}
-        />
+        <BottomInsetBar color={editionModel.getBackgroundColor()} />
       </div>
     );
 
