@@ -4,7 +4,7 @@ import type { Ranking } from '../../../shared/entities/Ranking';
 import type { RankingRow } from '../../../shared/entities/RankingRow';
 import { Team } from '../../../shared/entities/Team';
 import { ScaleDownToFit } from '../../../shared/widgets/ScaleDownToFit';
-import { FormMarks } from './FormMarks';
+import { FormRowView } from '../../../shared/widgets/FormRowView';
 import { FORM_MARK_SIZE, getFormMaxColumns, rankingTeamName } from './rankingForm';
 import { AppColors } from '../../../appTokens';
 import { readableOn } from '../../../shared/utils/readableColor';
@@ -104,7 +104,7 @@ function RowLine({ row, columns }: { readonly row: RankingRow; readonly columns:
       points={row.points}
       form={
         columns.formWidth > 0 && (
-          <FormMarks row={Team.getFormWidgets(row.form, columns.formWidth, FORM_MARK_SIZE)} />
+          <FormRowView row={Team.getFormWidgets(row.form, columns.formWidth, FORM_MARK_SIZE)} />
         )
       }
     />

@@ -13,7 +13,7 @@ import { AssetPictureView } from '../AssetPictureView';
 import { OddsComparison } from '../odds_comparison/OddsComparison';
 import { ScaleDownToFit } from '../ScaleDownToFit';
 import { AnalysisPointsBox } from './AnalysisPointsBox';
-import { FormRowView } from './FormRowView';
+import { FormRowView } from '../FormRowView';
 
 export const PROBABILITY_LABEL = 'PROB.\nVITTORIA';
 export const FORM_LABEL = 'FORMA';

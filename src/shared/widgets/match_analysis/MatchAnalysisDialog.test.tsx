@@ -80,8 +80,8 @@ describe('MatchAnalysisDialog', () => {
     expect(probability).toBe('48%PROB.\nVITTORIA-%');
     expect(form).toBe('FORMA-');
     expect(
-      [...document.querySelectorAll('[data-form-cell]')].map((c) => (c as HTMLElement).dataset.formCell),
-    ).toEqual(['ff1eb631', 'ff1eb631', 'ffff0606']);
+      [...document.querySelectorAll<HTMLElement>('[data-form-mark]')].map((c) => c.dataset.formMark),
+    ).toEqual(['0xFF1EB631', '0xFF1EB631', '0xFFFF0606']);
     expect(
       [...document.querySelectorAll<HTMLElement>('[data-analysis-points]')].map(
         (b) => b.dataset.analysisPoints,

@@ -1,5 +1,5 @@
-import { toArgbText, toCss } from '../../../platform/ui/color';
-import type { FormCell, FormRow } from '../../../shared/interfaces/FormRow';
+import { toArgbText, toCss } from '../../platform/ui/color';
+import type { FormCell, FormRow } from '../interfaces/FormRow';
 
 function FormMark({ cell }: { readonly cell: FormCell }) {
   const mask = `url("/${cell.icon}") center / contain no-repeat`;
@@ -31,15 +31,15 @@ function FormMark({ cell }: { readonly cell: FormCell }) {
 }
 
 /** A team's form: one tinted heart per result, then the space of the results it lacks. */
-export function FormMarks({ row }: { readonly row: FormRow }) {
+export function FormRowView({ row }: { readonly row: FormRow }) {
   return (
-    <div data-form-marks="" style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+    <span data-form-marks="" style={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0 }}>
       {row.cells.map((cell, i) => (
         <FormMark key={i} cell={cell} />
       ))}
       {row.gapWidth > 0 && (
         <span data-form-gap={row.gapWidth} style={{ width: row.gapWidth, flexShrink: 0 }} />
       )}
-    </div>
+    </span>
   );
 }
