@@ -35,6 +35,15 @@ const BETWEEN_SECTIONS = 25;
 const ENTRY_GAP = 10;
 const SWITCH_ROW_HEIGHT = 40;
 
+/** The maker's web pages under "Informazioni", in their order. */
+const INFORMATION_ENTRIES: readonly { readonly text: string; readonly page: MakerWebPage }[] = [
+  { text: 'Regolamento', page: MakerWebPages.gameRules },
+  { text: 'Domande frequenti', page: MakerWebPages.faq },
+  { text: 'Privacy policy', page: MakerWebPages.privacy },
+  { text: 'Condizioni di utilizzo', page: MakerWebPages.termsAndConditions },
+  { text: 'Contatti', page: MakerWebPages.contacts },
+];
+
 /** The screen's width, from inside the panel's padded list: the panel is a fixed part of it. */
 const SCREEN_WIDTH_IN_LIST = `((100% + ${2 * SIDE_PADDING}px) / ${WIDTH_FRACTION})`;
 
@@ -159,31 +168,9 @@ export function MainDrawer({ open, onClose }: MainDrawerProps) {
         />
 
         <DrawerSectionHeading text="Informazioni" marginTop={BETWEEN_SECTIONS} />
-        <DrawerTextEntry
-          text="Regolamento"
-          marginTop={ENTRY_GAP}
-          onClick={() => openPage(MakerWebPages.gameRules)}
-        />
-        <DrawerTextEntry
-          text="Domande frequenti"
-          marginTop={ENTRY_GAP}
-          onClick={() => openPage(MakerWebPages.faq)}
-        />
-        <DrawerTextEntry
-          text="Privacy policy"
-          marginTop={ENTRY_GAP}
-          onClick={() => openPage(MakerWebPages.privacy)}
-        />
-        <DrawerTextEntry
-          text="Condizioni di utilizzo"
-          marginTop={ENTRY_GAP}
-          onClick={() => openPage(MakerWebPages.termsAndConditions)}
-        />
-        <DrawerTextEntry
-          text="Contatti"
-          marginTop={ENTRY_GAP}
-          onClick={() => openPage(MakerWebPages.contacts)}
-        />
+        {INFORMATION_ENTRIES.map(({ text, page }) => (
+          <DrawerTextEntry key={text} text={text} marginTop={ENTRY_GAP} onClick={() => openPage(page)} />
+        ))}
 
         <DrawerSectionHeading text="Impostazioni" marginTop={BETWEEN_SECTIONS} />
         <div
