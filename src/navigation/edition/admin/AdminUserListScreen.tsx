@@ -17,11 +17,10 @@ import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { RegularAppBarScreen } from '../../../shared/screens/RegularAppBarScreen';
 import { EMPTY_VIEW_KIND_GROUP, EmptyView } from '../../../shared/widgets/EmptyView';
 import { showProgressPage } from '../../../shared/widgets/ProgressPage';
-import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
+import { LoadedListBody } from '../../../shared/widgets/LoadedListBody';
 import { UserWithActionsListItem } from '../../../shared/widgets/UserWithActionsListItem';
 import { useAdminOnly } from './useAdminOnly';
 import { AppColors } from '../../../appTokens';
-import { AppTexts } from '../../../appTexts';
 
 const LOADING_SPINNER_SIZE = 40;
 const REFRESH_SPINNER_SIZE = 28;
@@ -57,7 +56,6 @@ export function AdminUserListScreen(config: AdminUserListConfig) {
   const messenger = useMessenger();
   const isMounted = useIsMounted();
   const load = useLoad(() => config.load(editionModel.idEdition), { loadOnShow: isAdmin });
-  const users = load.failed ? null : load.value;
 
   const remove = async (user: User) => {
     const confirmed = await openConfirmationDialog(navigator, {
@@ -82,18 +80,15 @@ export function AdminUserListScreen(config: AdminUserListConfig) {
     if (changed === true) void load.retry();
   };
 
-  const content = () => {
-    if (load.running) {
-      return (
+  const content = () => (
+    <LoadedListBody
+      load={load}
+      loading={
         <div data-users-loading="" style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
           <CircularProgress size={LOADING_SPINNER_SIZE} sx={{ color: toCss(AppColors.spinnerAmber) }} />
         </div>
-      );
-    }
-    if (users === null)
-      return <TapToReloadLine text={AppTexts.tapToReload} onTap={() => void load.retry()} />;
-    if (users.length === 0) {
-      return (
+      }
+      empty={
         <div
           data-list-empty=""
           onClick={() => void load.retry()}
@@ -106,29 +101,30 @@ export function AdminUserListScreen(config: AdminUserListConfig) {
             color={AppColors.emptyListText}
           />
         </div>
-      );
-    }
-    return (
-      <div
-        data-users-list=""
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: ROW_GAP,
-          padding: `${LIST_PADDING}px ${LIST_PADDING}px ${ROOM_FOR_ADD_BUTTON}px`,
-        }}
-      >
-        {users.map((user) => (
-          <UserWithActionsListItem
-            key={user.idUser}
-            user={user}
-            onRefuse={(refused) => void remove(refused)}
-            hideActionsForMe={config.hideActionsForMe}
-          />
-        ))}
-      </div>
-    );
-  };
+      }
+    >
+      {(users) => (
+        <div
+          data-users-list=""
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: ROW_GAP,
+            padding: `${LIST_PADDING}px ${LIST_PADDING}px ${ROOM_FOR_ADD_BUTTON}px`,
+          }}
+        >
+          {users.map((user) => (
+            <UserWithActionsListItem
+              key={user.idUser}
+              user={user}
+              onRefuse={(refused) => void remove(refused)}
+              hideActionsForMe={config.hideActionsForMe}
+            />
+          ))}
+        </div>
+      )}
+    </LoadedListBody>
+  );
 
   const getMainListViewUI = () =>
     isAdmin && (

@@ -3,11 +3,10 @@ import { toCss, type Color } from '../../../platform/ui/color';
 import { LeagueRepository } from '../../../repository/LeagueRepository';
 import { useEditionModel } from '../../../shared/models/editionModelHooks';
 import { RegularAppBarScreen } from '../../../shared/screens/RegularAppBarScreen';
-import { TapToReloadLine } from '../../../shared/widgets/TapToReloadLine';
+import { LoadedListBody } from '../../../shared/widgets/LoadedListBody';
 import { RankingCard } from './RankingCard';
 import { useLoad } from '../../../shared/hooks/useLoad';
 import { AppColors } from '../../../appTokens';
-import { AppTexts } from '../../../appTexts';
 import { readableOn } from '../../../shared/utils/readableColor';
 import { BottomInsetBar } from '../../../shared/widgets/BottomInsetBar';
 
@@ -26,47 +25,45 @@ export interface RankingScreenProps {
 export function RankingScreen({ foregroundColor }: RankingScreenProps) {
   const editionModel = useEditionModel();
   const load = useLoad(() => LeagueRepository.getLeagueRankings(editionModel.getIdLeague()));
-  const rankings = load.failed ? null : load.value;
 
   const getMainListViewUI = () => {
-    let content;
-    if (load.running) {
-      content = (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: toCss(readableOn(foregroundColor, AppColors.pageBackground)) }} />
-        </div>
-      );
-    } else if (rankings === null) {
-      content = <TapToReloadLine text={AppTexts.tapToReload} onTap={() => void load.retry()} />;
-    } else if (rankings.length === 0) {
-      content = (
-        <div
-          data-no-rankings=""
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: toCss(AppColors.mutedText),
-          }}
-        >
-          {NO_RANKINGS_TEXT}
-        </div>
-      );
-    } else {
-      content = (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: CARD_GAP, padding: LIST_PADDING }}>
-          {rankings.map((ranking, i) => (
-            <RankingCard
-              key={`${i}:${ranking.title}`}
-              ranking={ranking}
-              backgroundColor={editionModel.getBackgroundColor()}
-              headerColor={editionModel.getHeaderColor()}
-            />
-          ))}
-        </div>
-      );
-    }
+    const content = (
+      <LoadedListBody
+        load={load}
+        loading={
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress sx={{ color: toCss(readableOn(foregroundColor, AppColors.pageBackground)) }} />
+          </div>
+        }
+        empty={
+          <div
+            data-no-rankings=""
+            style={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: toCss(AppColors.mutedText),
+            }}
+          >
+            {NO_RANKINGS_TEXT}
+          </div>
+        }
+      >
+        {(rankings) => (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: CARD_GAP, padding: LIST_PADDING }}>
+            {rankings.map((ranking, i) => (
+              <RankingCard
+                key={`${i}:${ranking.title}`}
+                ranking={ranking}
+                backgroundColor={editionModel.getBackgroundColor()}
+                headerColor={editionModel.getHeaderColor()}
+              />
+            ))}
+          </div>
+        )}
+      </LoadedListBody>
+    );
     return (
       <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{content}</div>
