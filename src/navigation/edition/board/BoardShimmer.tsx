@@ -1,6 +1,4 @@
-import Skeleton from '@mui/material/Skeleton';
-import { toCss } from '../../../platform/ui/color';
-import { AppColors } from '../../../appTokens';
+import { ShimmerCard } from '../../../shared/widgets/ShimmerCard';
 
 const POSTS = 5;
 const POST_HEIGHT = 110;
@@ -11,13 +9,7 @@ export function BoardShimmer() {
   return (
     <div data-board-shimmer="" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
       {Array.from({ length: POSTS }, (_, i) => (
-        <Skeleton
-          key={i}
-          variant="rounded"
-          animation="wave"
-          height={POST_HEIGHT}
-          sx={{ bgcolor: toCss(AppColors.shimmer), borderRadius: `${POST_RADIUS}px` }}
-        />
+        <ShimmerCard key={i} height={POST_HEIGHT} radius={POST_RADIUS} />
       ))}
     </div>
   );

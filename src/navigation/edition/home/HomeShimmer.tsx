@@ -1,6 +1,4 @@
-import Skeleton from '@mui/material/Skeleton';
-import { toCss } from '../../../platform/ui/color';
-import { AppColors } from '../../../appTokens';
+import { ShimmerCard } from '../../../shared/widgets/ShimmerCard';
 
 const RADIUS = 16;
 const GAP = 15;
@@ -16,13 +14,7 @@ export function HomeShimmer() {
       style={{ display: 'flex', flexDirection: 'column', gap: GAP, padding: `${GAP}px ${SIDE_PADDING}px` }}
     >
       {SHAPE_HEIGHTS.map((height, index) => (
-        <Skeleton
-          key={index}
-          variant="rectangular"
-          animation="wave"
-          height={height}
-          sx={{ bgcolor: toCss(AppColors.shimmer), borderRadius: `${RADIUS}px` }}
-        />
+        <ShimmerCard key={index} height={height} radius={RADIUS} />
       ))}
     </div>
   );
