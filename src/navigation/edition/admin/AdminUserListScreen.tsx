@@ -21,6 +21,7 @@ import { LoadedListBody } from '../../../shared/widgets/LoadedListBody';
 import { UserWithActionsListItem } from '../../../shared/widgets/UserWithActionsListItem';
 import { useAdminOnly } from './useAdminOnly';
 import { AppColors } from '../../../appTokens';
+import { RefreshingSpinner } from '../../../shared/widgets/RefreshingSpinner';
 
 const LOADING_SPINNER_SIZE = 40;
 const REFRESH_SPINNER_SIZE = 28;
@@ -134,9 +135,7 @@ export function AdminUserListScreen(config: AdminUserListConfig) {
             onRefresh={load.retry}
             pullingContent=""
             refreshingContent={
-              <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-                <CircularProgress size={REFRESH_SPINNER_SIZE} sx={{ color: toCss(AppColors.warningAmber) }} />
-              </div>
+              <RefreshingSpinner size={REFRESH_SPINNER_SIZE} color={AppColors.warningAmber} />
             }
           >
             {content()}

@@ -2,7 +2,6 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import LogoutIcon from '@mui/icons-material/Logout';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { useIsMounted } from '../../../../platform/navigation/useIsMounted';
@@ -24,6 +23,7 @@ import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { ChangeUsernameDialog } from './ChangeUsernameDialog';
 import { DeleteUserDialog } from './DeleteUserDialog';
 import { AppColors } from '../../../../appTokens';
+import { RefreshingSpinner } from '../../../../shared/widgets/RefreshingSpinner';
 
 export const EDIT_PROFILE_TITLE = 'Gestisci';
 export const LOGOUT_TEXT = 'Logout';
@@ -65,11 +65,7 @@ export function EditProfileScreen({ foregroundColor }: EditProfileScreenProps) {
     <PullToRefresh
       onRefresh={refresh}
       pullingContent=""
-      refreshingContent={
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-          <CircularProgress size={REFRESH_SPINNER_SIZE} sx={{ color: iconColor }} />
-        </div>
-      }
+      refreshingContent={<RefreshingSpinner size={REFRESH_SPINNER_SIZE} color={foregroundColor} />}
     >
       <div style={{ height: '100%', overflowY: 'auto' }}>
         <AccountRow
