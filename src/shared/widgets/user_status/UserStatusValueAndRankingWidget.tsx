@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScaleDownToFit } from '../ScaleDownToFit';
-import { CELL_STYLE, VALUE_ROW_STYLE, VALUE_STYLE } from './statusCellStyle';
-import { UserStatusBottomText } from './UserStatusBottomText';
-import { CAPTION_COLOR, CAPTION_SIZE, positionText, VALUE_SIZE } from './userStatusStyle';
+import { VALUE_ROW_STYLE, VALUE_STYLE } from './statusCellStyle';
+import { UserStatusCell } from './UserStatusCell';
+import { positionText, VALUE_SIZE } from './userStatusStyle';
 
 const POSITION_SIZE = VALUE_SIZE * 0.65;
 
@@ -23,22 +22,16 @@ export function UserStatusValueAndRankingWidget({
   caption,
 }: UserStatusValueAndRankingWidgetProps) {
   return (
-    <div data-status-cell="" style={CELL_STYLE}>
-      <ScaleDownToFit style={{ height: 'auto' }}>
+    <UserStatusCell
+      value={
         <span style={VALUE_ROW_STYLE}>
           <span style={VALUE_STYLE}>{value}</span>
           {icon}
           <span style={{ ...VALUE_STYLE, fontSize: POSITION_SIZE }}>{`(${positionText(position)})`}</span>
         </span>
-      </ScaleDownToFit>
-      <span
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, width: '100%' }}
-      >
-        {lowerIcon}
-        <span style={{ minWidth: 0 }}>
-          <UserStatusBottomText text={caption} fontSize={CAPTION_SIZE} color={CAPTION_COLOR} />
-        </span>
-      </span>
-    </div>
+      }
+      caption={caption}
+      captionIcon={lowerIcon}
+    />
   );
 }
