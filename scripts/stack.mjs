@@ -8,6 +8,7 @@ import { buildApp, copyBuildForHosts, localAppEnv } from './appBuild.mjs';
 import { assertPortFree, getFreePort } from './freePort.mjs';
 import { ManagedProcess } from './managedProcess.mjs';
 import { ProcessWatchdog } from './processWatchdog.mjs';
+import { AUTH_READY_LINE, appListeningLine } from './stackOutput.mjs';
 
 export { getFreePort };
 
@@ -144,6 +145,7 @@ export async function startStack(options = {}) {
       { cwd: directory, env: { NO_UPDATE_NOTIFIER: '1' } },
     );
     options.onLaunch?.(stack.addresses);
+    await auth.waitForLine(AUTH_READY_LINE, AUTH_READY_MS);
     await auth.waitForHttp(`http://${hosts.auth}/`, AUTH_READY_MS);
 
     const backend = stack.launch('backend', [TSX_CLI, 'server/main.ts'], {
@@ -176,6 +178,7 @@ export async function startStack(options = {}) {
         app = stack.launch('app', [VITE_CLI, ...portArgs], { cwd: ROOT, env });
       }
       options.onLaunch?.(stack.addresses);
+      await app.waitForLine(appListeningLine(HOST, appPort), APP_READY_MS);
       await app.waitForHttp(`http://${HOST}:${appPort}/`, APP_READY_MS);
     }
     stack.watchForUnexpectedExit(options.onUnexpectedExit);

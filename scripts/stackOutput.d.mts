@@ -4,3 +4,5 @@ export function consoleOutput(
   names: string[],
   write?: (text: string) => void,
 ): (name: string, line: string) => void;
+export const AUTH_READY_LINE: RegExp;
+export function appListeningLine(host: string, port: number): RegExp;

@@ -31,3 +31,18 @@ export function consoleOutput(names, write = (text) => process.stdout.write(text
     if (!isQuietLine(line)) write(`${labelLine(name, line, width)}\n`);
   };
 }
+
+/** The Auth emulator's line once it listens: only its own process can print it. */
+export const AUTH_READY_LINE = /All emulators ready!/;
+
+const ANSI = '(?:\\u001b\\[[0-9;]*m)*';
+
+/**
+ * Vite's line once its server listens on host:port. Waiting for it, rather than for any answer
+ * on the port, keeps a stack from taking another stack's server, started on the same port in
+ * the meantime, for its app.
+ */
+export function appListeningLine(host, port) {
+  const escapedHost = host.replace(/[.]/g, '\\.');
+  return new RegExp(`Local${ANSI}:(?:\\s|${ANSI})*http://${escapedHost}:${ANSI}${port}${ANSI}/`);
+}

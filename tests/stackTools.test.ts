@@ -6,7 +6,7 @@ import path from 'node:path';
 import { PLACEHOLDER_HOSTS, copyBuildForHosts } from '../scripts/appBuild.mjs';
 import { parseLsofListener, parseProcessList, parseSsListener } from '../scripts/processTable.mjs';
 import { describeLeftStack, leftovers, readLock, type StackRecord } from '../scripts/stackLock.mjs';
-import { consoleOutput, isQuietLine } from '../scripts/stackOutput.mjs';
+import { AUTH_READY_LINE, appListeningLine, consoleOutput, isQuietLine } from '../scripts/stackOutput.mjs';
 
 describe('the console of the stack', () => {
   it.each([
@@ -41,6 +41,31 @@ describe('the console of the stack', () => {
       'app     |   ➜  Local:   http://127.0.0.1:5173/\n',
       'backend | Local backend ready on http://127.0.0.1:8787\n',
     ]);
+  });
+});
+
+describe('the lines that tell a process of the stack listens', () => {
+  const app = appListeningLine('127.0.0.1', 5173);
+
+  it.each([
+    ['plain', '  ➜  Local:   http://127.0.0.1:5173/', true],
+    [
+      'coloured',
+      '  \u001b[32m➜\u001b[39m  \u001b[1mLocal\u001b[22m:   \u001b[36mhttp://127.0.0.1:\u001b[1m5173\u001b[22m/\u001b[39m',
+      true,
+    ],
+    ['another port that starts alike', '  ➜  Local:   http://127.0.0.1:51730/', false],
+    ['another host', '  ➜  Local:   http://127.0.0.2:5173/', false],
+    ['the backend on that port', 'Local backend ready on http://127.0.0.1:5173', false],
+  ])("the app's line, %s", (_case, line, matches) => {
+    expect(app.test(line)).toBe(matches);
+  });
+
+  it("the Auth emulator's ready line", () => {
+    const ready =
+      '\u001b[90m│\u001b[39m ✔  All emulators ready! It is now safe to connect your app. \u001b[90m│\u001b[39m';
+    expect(AUTH_READY_LINE.test(ready)).toBe(true);
+    expect(AUTH_READY_LINE.test('i  emulators: Starting emulators: auth')).toBe(false);
   });
 });
 
